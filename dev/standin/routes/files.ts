@@ -1,0 +1,42 @@
+// Static files (images, audio, video) with byte ranges, as a media server answers them.
+import { readFileSync, existsSync } from 'node:fs';
+import { dirname, join, extname, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { StandinAnswer, StandinRoute } from '../standin_server';
+import { placeholderPng } from '../../../scripts/placeholder_png';
+
+const dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'files');
+const types: Record<string, string> = {
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav', '.mp4': 'video/mp4', '.webm': 'video/webm', '.html': 'text/html; charset=utf-8',
+};
+
+export function routes(): StandinRoute[] {
+  return [
+    {
+      method: 'GET',
+      pattern: /^\/files\/([A-Za-z0-9_.-]+)$/,
+      handle(req, [name]): StandinAnswer {
+        const generated = /^picture_(\d+)\.png$/.exec(name!);
+        const path = normalize(join(dir, name!));
+        if (!generated && (!path.startsWith(dir) || !existsSync(path))) return { status: 404, body: 'not found' };
+        const bytes = generated ? placeholderPng(320, 180, Number(generated[1])) : readFileSync(path);
+        const type = types[extname(path)] ?? 'application/octet-stream';
+        const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers['range'] ?? '');
+        if (range) {
+          const start = range[1] ? Number(range[1]) : Math.max(0, bytes.length - Number(range[2]));
+          const end = range[1] && range[2] ? Math.min(Number(range[2]), bytes.length - 1) : bytes.length - 1;
+          if (start >= bytes.length || start > end) {
+            return { status: 416, headers: { 'Content-Range': `bytes */${bytes.length}` } };
+          }
+          return {
+            status: 206,
+            headers: { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${bytes.length}`, 'Content-Length': String(end - start + 1) },
+            body: bytes.subarray(start, end + 1),
+          };
+        }
+        return { status: 200, headers: { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Length': String(bytes.length) }, body: bytes };
+      },
+    },
+  ];
+}

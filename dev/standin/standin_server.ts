@@ -1,0 +1,203 @@
+// A local stand-in for the builder's panel and the WordPress sites, written from their request and
+// answer shapes. It runs on its own origin (port), answers CORS as a real cross-origin service,
+// logs every request and can be told to misbehave per path.
+
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { dirname, join } from 'node:path';
+import type { AddressInfo } from 'node:net';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  /** The query exactly as sent, without the leading "?". */
+  rawQuery: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export type FaultMode =
+  | { mode: 'delay'; ms: number }
+  | { mode: 'html500' }
+  | { mode: 'json404' }
+  | { mode: 'notJson200' }
+  | { mode: 'drop' }
+  | { mode: 'unauthorized' };
+
+export interface StandinAnswer {
+  status: number;
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+}
+
+export interface StandinRequest extends LoggedRequest {
+  url: URL;
+  raw: IncomingMessage;
+  /** The scenario the tests chose for a name, or undefined for the default content. */
+  scenario(name: string): string | undefined;
+  /** The stand-in's own origin, for links to its files. */
+  origin: string;
+}
+
+export interface StandinRoute {
+  method: string;
+  /** Matched against the path; groups become `params`. */
+  pattern: RegExp;
+  handle(req: StandinRequest, params: string[]): StandinAnswer | Promise<StandinAnswer>;
+}
+
+export interface StandinOptions {
+  port?: number;
+  host?: string;
+  accessToken?: string;
+}
+
+export interface Standin {
+  origin: string;
+  accessToken: string;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_ACCESS_TOKEN = 'standin-token';
+
+export function json(status: number, value: unknown, headers: Record<string, string> = {}): StandinAnswer {
+  return { status, headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers }, body: JSON.stringify(value) };
+}
+
+/** Every module under routes/ exports `routes(ctx)`: later content joins by adding a file. */
+export interface RouteContext {
+  accessToken: string;
+}
+
+async function loadRoutes(ctx: RouteContext): Promise<StandinRoute[]> {
+  const dir = join(dirname(fileURLToPath(import.meta.url)), 'routes');
+  const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f)).sort();
+  const all: StandinRoute[] = [];
+  for (const f of files) {
+    const mod = (await import(pathToFileURL(join(dir, f)).href)) as { routes(ctx: RouteContext): StandinRoute[] };
+    all.push(...mod.routes(ctx));
+  }
+  return all;
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    Vary: 'Origin',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'Content-Type',
+    'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const accessToken = options.accessToken ?? DEFAULT_ACCESS_TOKEN;
+  const routes = await loadRoutes({ accessToken });
+  const log: LoggedRequest[] = [];
+  const faults = new Map<string, FaultMode>();
+  const scenarios = new Map<string, string>();
+  let origin = '';
+
+  const faultFor = (path: string): FaultMode | undefined => {
+    let best: [string, FaultMode] | undefined;
+    for (const entry of faults) if (path.startsWith(entry[0]) && (!best || entry[0].length > best[0].length)) best = entry;
+    return best?.[1];
+  };
+
+  const send = (res: ServerResponse, req: IncomingMessage, a: StandinAnswer) => {
+    res.writeHead(a.status, { ...corsHeaders(req), ...a.headers });
+    res.end(a.body ?? '');
+  };
+
+  const control = async (req: IncomingMessage, res: ServerResponse, url: URL, body: string) => {
+    const what = url.pathname.slice('/__control/'.length);
+    if (what === 'log') return send(res, req, json(200, log));
+    if (what === 'reset') {
+      log.length = 0;
+      faults.clear();
+      scenarios.clear();
+      return send(res, req, json(200, { ok: true }));
+    }
+    if (what === 'fault') {
+      const { path, fault } = JSON.parse(body) as { path: string; fault: FaultMode | null };
+      if (fault) faults.set(path, fault);
+      else faults.delete(path);
+      return send(res, req, json(200, { ok: true }));
+    }
+    if (what === 'scenario') {
+      const { name, value } = JSON.parse(body) as { name: string; value: string | null };
+      if (value === null) scenarios.delete(name);
+      else scenarios.set(name, value);
+      return send(res, req, json(200, { ok: true }));
+    }
+    send(res, req, json(404, { error: 'unknown control' }));
+  };
+
+  const server: Server = createServer((req, res) => {
+    void (async () => {
+      const url = new URL(req.url ?? '/', 'http://standin');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, corsHeaders(req));
+        return res.end();
+      }
+      const bodyBuf = await readBody(req);
+      const body = bodyBuf.toString('utf8');
+      if (url.pathname.startsWith('/__control/')) return control(req, res, url, body);
+
+      const headers: Record<string, string> = {};
+      for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
+      const rawQuery = (req.url ?? '').includes('?') ? (req.url ?? '').slice((req.url ?? '').indexOf('?') + 1) : '';
+      const entry: LoggedRequest = { method: req.method ?? 'GET', path: url.pathname, rawQuery, headers, body };
+      log.push(entry);
+
+      const fault = faultFor(url.pathname);
+      if (fault?.mode === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+      if (fault?.mode === 'drop') return req.socket.destroy();
+      if (fault?.mode === 'html500') {
+        return send(res, req, { status: 500, headers: { 'Content-Type': 'text/html' }, body: '<html><body><h1>500 Internal Server Error</h1></body></html>' });
+      }
+      if (fault?.mode === 'json404') return send(res, req, json(404, { status: false, message: 'Not Found' }));
+      if (fault?.mode === 'notJson200') return send(res, req, { status: 200, headers: { 'Content-Type': 'text/plain' }, body: 'this is not json' });
+      if (fault?.mode === 'unauthorized') return send(res, req, json(401, { status: false, message: 'Unauthorized' }));
+
+      for (const route of routes) {
+        if (route.method !== req.method) continue;
+        const m = route.pattern.exec(url.pathname);
+        if (!m) continue;
+        const answer = await route.handle(
+          { ...entry, url, raw: req, origin, scenario: (name) => scenarios.get(name) },
+          m.slice(1).map((p) => decodeURIComponent(p)),
+        );
+        return send(res, req, answer);
+      }
+      send(res, req, json(404, { code: 'rest_no_route', message: 'No route was found matching the URL and request method.' }));
+    })().catch((e: unknown) => {
+      console.error('stand-in failed on', req.url, e);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  const addr = server.address() as AddressInfo;
+  origin = `http://${options.host ?? '127.0.0.1'}:${addr.port}`;
+  return {
+    origin,
+    accessToken,
+    close: () => new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    }),
+  };
+}

@@ -1,0 +1,26 @@
+// `npm start`: the app on the Vite dev server, against the local stand-in, with sample content.
+import { createServer } from 'vite';
+import { startStandin } from './standin/standin_server';
+import { settingsPlugin, standinSettings } from './settings_plugin';
+
+const standinPort = Number(process.env.STANDIN_PORT ?? 8790);
+const appPort = Number(process.env.PORT ?? 5173);
+
+const standin = await startStandin({ port: standinPort });
+const server = await createServer({
+  configFile: 'vite.config.ts',
+  plugins: [settingsPlugin(standinSettings(standin.origin, standin.accessToken))],
+  server: { port: appPort, host: '127.0.0.1', strictPort: false },
+});
+await server.listen();
+const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
+console.log(`\n  App:       ${address}`);
+console.log(`  Stand-in:  ${standin.origin} (panel and WordPress samples)\n`);
+
+const stop = async () => {
+  await server.close();
+  await standin.close();
+  process.exit(0);
+};
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());

@@ -1,0 +1,55 @@
+// What each end-to-end test file uses: its own stand-in (so files run side by side), a fresh
+// browser context per test whose settings point at that stand-in, and kept screenshots.
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { StandinControl } from '../dev/standin/standin_control';
+import { startStandin, type Standin } from '../dev/standin/standin_server';
+import { standinSettings } from '../dev/settings_plugin';
+
+export interface E2eSession {
+  /** Opens a page of the app (path relative to the app's address) in a fresh browser context. */
+  open(path?: string, options?: { viewport?: { width: number; height: number }; settings?: Record<string, unknown> }): Promise<{ page: Page; context: BrowserContext }>;
+  standin(): StandinControl;
+  standinOrigin(): string;
+  appUrl(): string;
+}
+
+export function e2eSession(): E2eSession {
+  let browser: Browser | undefined;
+  let server: Standin | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await chromium.connect(inject('browserWsEndpoint'));
+    server = await startStandin();
+  });
+  afterAll(async () => {
+    for (const c of contexts) await c.close().catch(() => undefined);
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    async open(path = '/', options = {}) {
+      const context = await browser!.newContext({
+        viewport: options.viewport ?? { width: 400, height: 800 },
+        locale: 'fa-IR',
+        serviceWorkers: 'block',
+      });
+      contexts.push(context);
+      const settings = { ...standinSettings(server!.origin, server!.accessToken), ...options.settings };
+      await context.route('**/settings.json', (route) => route.fulfill({ json: settings }));
+      const page = await context.newPage();
+      page.on('pageerror', (e) => console.log('page error:', e.message));
+      await page.goto(new URL(path, inject('appUrl')).href);
+      return { page, context };
+    },
+    standin: () => new StandinControl(server!.origin),
+    standinOrigin: () => server!.origin,
+    appUrl: () => inject('appUrl'),
+  };
+}
+
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results/screenshots', { recursive: true });
+  await page.screenshot({ path: `test-results/screenshots/${name}.png` });
+}
