@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { installHttpClientFactory, FixHttpsForOldDevicesOverrides } from './core/api_man/http_client';
 import { installLauncher } from './core/router/launcher';
 import { purchaseBackLink } from './core/payment_links';
-import { loadSettings, useSettings } from './core/settings';
+import { loadSettings, applySettings } from './core/settings';
 import { Navigator } from './core/navigator/navigator';
 import { GlobalState } from './core/global_state/global_state';
 import type { RouteContent } from './core/router/view_context';
@@ -27,7 +27,7 @@ async function main(): Promise<void> {
   void handleInitialUri();
   const storePath = `${await documentsDirectory()}/dir`;
   console.log(`record store at ${storePath}`);
-  useSettings(await loadSettings());
+  applySettings(await loadSettings());
 
   const navigator = new Navigator<RouteContent>();
   navigator.setRoot('page', rootPage);
