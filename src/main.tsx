@@ -35,6 +35,8 @@ async function main(): Promise<void> {
   const navigator = new Navigator<RouteContent>();
   navigator.setRoot('page', rootPage);
   const globalState = new GlobalState(navigator.routeObserver);
+  // The end-to-end suite inspects the stack and the registry of the development build.
+  if (import.meta.env.DEV) Object.assign(window, { qivDebug: { navigator, globalState } });
   createRoot(document.getElementById('root')!).render(<AppRoot globalState={globalState} navigator={navigator} />);
 }
 
