@@ -1,8 +1,5 @@
-import { afterEach, expect, it } from 'vitest';
-import { browserWallpaper } from '../../platform/wallpaper';
-import { installWallpaperService, setWallpaperFromAssetForHome, wallpaperSupported } from './wallpaper';
-
-afterEach(() => installWallpaperService(browserWallpaper));
+import { expect, it } from 'vitest';
+import { setWallpaperFromAssetForHome, wallpaperSupported } from './wallpaper';
 
 it('on the web the wallpaper is unsupported and an attempt fails rather than claiming success', async () => {
   expect(wallpaperSupported()).toBe(false);
@@ -11,8 +8,8 @@ it('on the web the wallpaper is unsupported and an attempt fails rather than cla
 
 it('a platform that can set wallpapers is asked for the home screen', async () => {
   const asked: string[] = [];
-  installWallpaperService({ supported: true, setFromAsset: async (path, location) => void asked.push(`${location}:${path}`) });
-  expect(wallpaperSupported()).toBe(true);
-  await setWallpaperFromAssetForHome('assets/gallery/1.jpg');
+  const service = { supported: true, setFromAsset: async (path: string, location: string) => void asked.push(`${location}:${path}`) };
+  expect(wallpaperSupported(service)).toBe(true);
+  await setWallpaperFromAssetForHome('assets/gallery/1.jpg', service);
   expect(asked).toEqual(['home:assets/gallery/1.jpg']);
 });
