@@ -11,7 +11,7 @@ import type { RouteContent } from './core/router/view_context';
 import { browserLauncher } from './platform/launcher';
 import { browserLinkSource } from './platform/link_source';
 import { documentsDirectory } from './platform/documents';
-import { rootPageContent } from './modules/registry';
+import { loadTemplate, rootPageContent, rootTemplate } from './modules/registry';
 import { AppRoot } from './app_root';
 
 /** A link that launches the app is not read: only links reaching the running app count. */
@@ -21,6 +21,8 @@ function handleInitialUri(): Promise<void> {
 
 async function main(): Promise<void> {
   const rootPage = rootPageContent();
+  // The home page's template loads while the settings do.
+  const homeTemplate = loadTemplate(rootTemplate);
   installHttpClientFactory(new FixHttpsForOldDevicesOverrides());
   installLauncher(browserLauncher);
   purchaseBackLink(browserLinkSource);
@@ -28,10 +30,13 @@ async function main(): Promise<void> {
   const storePath = `${await documentsDirectory()}/dir`;
   console.log(`record store at ${storePath}`);
   applySettings(await loadSettings());
+  await homeTemplate;
 
   const navigator = new Navigator<RouteContent>();
   navigator.setRoot('page', rootPage);
   const globalState = new GlobalState(navigator.routeObserver);
+  // The end-to-end suite inspects the stack and the registry of the development build.
+  if (import.meta.env.DEV) Object.assign(window, { qivDebug: { navigator, globalState } });
   createRoot(document.getElementById('root')!).render(<AppRoot globalState={globalState} navigator={navigator} />);
 }
 

@@ -4,16 +4,19 @@ import type { Design } from '../../core/design/design';
 import type { ViewContext } from '../../core/router/view_context';
 import { StateStatusBuilder } from '../../components/design_material/state_status_builder';
 import { SlideShowReqModel } from '../../components/material_component/slideshow/slideshow_model';
-import { interimDesign } from '../../skeletons/interim_frame';
-import { menuTiles, type InstanceOf } from '../instances';
+import { designOf, type PageKind } from '../../skeletons/page_kinds';
+import { menuTiles, type InstanceOf, type MenuInstance } from '../instances';
 import type { MainState } from './state';
 import { hasController } from './template';
 
+export const menuPageKind = (structure: MenuInstance['structure']): PageKind => `default_Menu_structure${structure}`;
+
 export class Main extends QivStatefulPageState<MainState> {
-  readonly design: Design = interimDesign;
+  readonly design: Design;
 
   constructor(readonly instance: InstanceOf<'Menu'>) {
     super();
+    this.design = designOf(menuPageKind(instance.structure));
   }
 
   override get navTitle(): string {

@@ -196,7 +196,7 @@ describe('CarouselEngine', () => {
 
   it('a tick after the slider has left the screen does nothing', async () => {
     const { clock, changes, engine } = setup({ autoPlay: true, autoPlayInterval: 1000 });
-    engine.dispose();
+    engine.detach();
     await clock.advance(3000);
     expect(changes).toEqual([]);
     expect(clock.intervalCount).toBe(0);

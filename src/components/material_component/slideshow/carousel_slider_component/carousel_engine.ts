@@ -146,7 +146,7 @@ export class CarouselEngine implements CarouselState {
   private shownPage: number;
   private timer: unknown = undefined;
   private animation: Animation | undefined;
-  private disposed = false;
+  private detached = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -154,14 +154,30 @@ export class CarouselEngine implements CarouselState {
     itemCount: number,
     private readonly clock: CarouselClock,
     readonly controller: CarouselController = new CarouselController(),
+    initialItem = 0,
   ) {
     this.opts = options;
     this.count = itemCount;
-    controller.state = this;
     this.realPage = options.infiniteScroll ? LOOP_REAL_PAGE : 0;
-    this.pos = this.realPage;
-    this.shownPage = this.realPage;
-    this.timer = this.getTimer();
+    this.pos = this.clamped(this.realPage + initialItem);
+    this.shownPage = this.pos;
+    this.attach();
+  }
+
+  /** The slider is on screen: the controller reaches it and auto-play runs. */
+  attach(): void {
+    this.detached = false;
+    this.controller.state = this;
+    if (this.timer === undefined) this.timer = this.getTimer();
+  }
+
+  /** The slider left the screen: no timer, no animation, no controller. */
+  detach(): void {
+    this.detached = true;
+    this.stopAnimation();
+    if (this.timer !== undefined) this.clock.clearInterval(this.timer);
+    this.timer = undefined;
+    if (this.controller.state === this) this.controller.state = undefined;
   }
 
   get options(): CarouselOptions {
@@ -201,15 +217,6 @@ export class CarouselEngine implements CarouselState {
     return () => this.listeners.delete(listener);
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.stopAnimation();
-    if (this.timer !== undefined) this.clock.clearInterval(this.timer);
-    this.timer = undefined;
-    if (this.controller.state === this) this.controller.state = undefined;
-    this.listeners.clear();
-  }
-
   // Timer.
 
   private getTimer(): unknown {
@@ -225,7 +232,7 @@ export class CarouselEngine implements CarouselState {
 
   /** A running timer is cancelled first: two timers would advance twice per interval. */
   resumeTimer(): void {
-    if (!this.opts.autoPlay || this.disposed) return;
+    if (!this.opts.autoPlay || this.detached) return;
     if (this.timer !== undefined) this.clock.clearInterval(this.timer);
     this.timer = this.getTimer();
   }
@@ -243,7 +250,7 @@ export class CarouselEngine implements CarouselState {
   }
 
   private tick(): void {
-    if (this.disposed) return;
+    if (this.detached) return;
     const previous = this.mode;
     this.mode = CarouselPageChangedReason.timed;
     let target = Math.round(this.pos) + 1;
@@ -289,7 +296,7 @@ export class CarouselEngine implements CarouselState {
 
   animateTo(target: number, durationMs: number, curve: Curve): Promise<void> {
     this.stopAnimation();
-    if (this.disposed) return Promise.resolve();
+    if (this.detached) return Promise.resolve();
     const from = this.pos;
     const start = this.clock.now();
     return new Promise<void>((resolve) => {
