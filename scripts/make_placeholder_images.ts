@@ -3,11 +3,13 @@
 // paths: running it again writes the same bytes. Run: npx tsx scripts/make_placeholder_images.ts
 //
 // Pictures only looked at are SVG; pictures that are shared, saved or set as wallpaper (the
-// gallery photos, the content header, the logo) are PNG; the post placeholder is a JPEG.
+// gallery photos, the content header) are PNG, as is the fallback of every image view; the post
+// placeholder is a JPEG.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { namedAssetPaths } from '../src/modules/asset_paths';
 import { flatJpeg } from './baseline_jpeg';
+import { fallbackPng } from './make_fallback_image';
 import { placeholderPng } from './placeholder_png';
 
 /** FNV-1a: a stable seed per path. */
@@ -54,7 +56,7 @@ const makers: readonly Maker[] = [
   { matches: /\/guide\/.*\.svg$/, make: (p) => placeholderSvg(600, 600, seedOf(p)) },
   { matches: /\.svg$/, make: (p) => placeholderSvg(1080, 520, seedOf(p)) },
   { matches: /\/gallery\/.*\.png$/, make: (p) => placeholderPng(720, 480, seedOf(p)) },
-  { matches: /\/logo\.png$/, make: (p) => placeholderPng(192, 192, seedOf(p)) },
+  { matches: /\/no_image\.png$/, make: () => fallbackPng() },
   { matches: /\.png$/, make: (p) => placeholderPng(1080, 520, seedOf(p)) },
   { matches: /\/no-image\.jpg$/, make: () => noImageJpeg() },
 ];

@@ -1,6 +1,7 @@
 // Every picture the app names: the instance table's paths and the templates' fixed placeholders.
 // The placeholder script makes them, the precache lists them and a test checks they exist.
-import { APP_LOGO, instances, menuTiles } from './instances';
+import { FALLBACK_IMAGE } from '../components/design_material/image_source';
+import { instances, menuTiles } from './instances';
 
 /** Shown for a post without a thumbnail. */
 export const NO_POST_IMAGE = 'assets/cdn/img/no-image.jpg';
@@ -21,7 +22,7 @@ export function namedAssetPaths(): readonly string[] {
   collect(instances, paths);
   // A tile's picture is named after its target, so its path is made, not written.
   for (const i of instances) if (i.template === 'Menu') for (const t of menuTiles(i)) paths.add(t.image);
-  paths.add(APP_LOGO);
+  paths.add(FALLBACK_IMAGE);
   paths.add(NO_POST_IMAGE);
   return [...paths];
 }
