@@ -8,9 +8,11 @@ import { instanceByFolder, instancesOf, ROOT_MENU_FOLDER, type InstanceOf, type 
 import type { TemplateDefinition } from './template_definition';
 import { TemplatePage } from './template_page';
 import { menuTemplate } from './menu/template';
+import { actionSheetRoutes } from './menu/action_sheet_routes';
 import type { MainState as MenuMainState } from './menu/state';
 
-const templates = [menuTemplate] as const;
+/** The templates built so far; each adds its page words and getters. */
+export const templates = [menuTemplate] as const;
 
 function pageContent<T extends TemplateWord>(def: TemplateDefinition<T>, folder: string, word: string, args: readonly import('../core/router/routes').PageArg[]): RouteContent {
   const instance = instanceByFolder(folder) as InstanceOf<T>;
@@ -33,6 +35,7 @@ function register<T extends TemplateWord>(def: TemplateDefinition<T>): void {
 }
 
 for (const t of templates) register(t as TemplateDefinition<TemplateWord>);
+registerRoutes(actionSheetRoutes);
 
 type ControlledMenu = Extract<InstanceOf<'Menu'>, { structure: 22 | 23 | 25 }>;
 
