@@ -125,4 +125,23 @@ describe('pictures and media in HTML', () => {
     await page.goBack();
     await expect.poll(() => depth(page)).toBe(1);
   });
+
+  it('a source that cannot be opened keeps the placeholder and the spinner until the user leaves', async () => {
+    const path = '/files/silence_20s.mp3';
+    await e2e.standin().fault(path, { mode: 'json404' });
+    try {
+      const { page } = await e2e.open('/e2e/pages/html_view.html?fixture=media');
+      await content(page).locator('.qiv-html-media button').click();
+      const player = top(page).locator('.qiv-video-page');
+      await player.getByRole('progressbar').waitFor();
+      await expect.poll(async () => (await e2e.standin().requests(path)).length).toBeGreaterThan(0);
+      await page.waitForTimeout(500);
+      expect(await player.locator('.qiv-video-controls').count()).toBe(0);
+      expect(await player.getByRole('progressbar').isVisible()).toBe(true);
+      await page.goBack();
+      await expect.poll(() => depth(page)).toBe(1);
+    } finally {
+      await e2e.standin().fault(path, null);
+    }
+  });
 });
