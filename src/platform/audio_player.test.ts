@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ConcatenatingAudioSource, HtmlAudioPlayer, ProcessingState, type AudioSource } from './audio_player';
 
 /** A media element whose state the test sets, with the browser's events dispatched by hand. */
@@ -105,6 +105,18 @@ describe('HtmlAudioPlayer', () => {
     state.duration = 10;
     fire('loadedmetadata');
     await expect(again).resolves.toBe('loaded');
+  });
+
+  it('a source refused as a CORS request is tried once without CORS before the load fails', async () => {
+    const { player, list, el, state, fire } = setUp();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const loading = player.setAudioSource(list);
+    expect(el.crossOrigin).toBe('anonymous');
+    state.error = { code: 4 } as MediaError;
+    fire('error');
+    expect([el.crossOrigin, el.getAttribute('src')]).toEqual([null, item(0).url]);
+    fire('error');
+    await expect(loading).rejects.toMatchObject({ code: 4 });
   });
 
   it('a load replaced by a newer one resolves as superseded', async () => {

@@ -106,6 +106,9 @@ export interface AudioPlayer<Tag> {
   reset(): void;
 }
 
+/** `MediaError.MEDIA_ERR_SRC_NOT_SUPPORTED`, which not every environment defines. */
+const sourceNotSupported = 4;
+
 const finiteMs = (seconds: number): number | null => (Number.isFinite(seconds) && seconds >= 0 ? Math.round(seconds * 1000) : null);
 
 function createAudioElement(): HTMLAudioElement {
@@ -136,6 +139,8 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
   private pendingSeekMs: number | null = null;
   private pendingLoad: { resolve(o: LoadOutcome): void; reject(e: unknown): void } | null = null;
   private readonly errorListeners = new Set<(error: unknown) => void>();
+  /** Addresses whose server refused a CORS request: they play without the service worker's cache. */
+  private readonly withoutCors = new Set<string>();
 
   constructor(
     private readonly makeElement: () => HTMLAudioElement = createAudioElement,
@@ -257,6 +262,8 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
     const item = this.current();
     if (!item) return;
     const el = this.media();
+    // A CORS request lets the service worker keep the track and answer seeks from the cache.
+    el.crossOrigin = this.withoutCors.has(item.url) ? null : 'anonymous';
     el.src = item.url;
     this.setProcessing(ProcessingState.loading);
     this.duration.add(null);
@@ -384,6 +391,14 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
       }
     });
     on('error', () => {
+      const item = this.current();
+      // A refused CORS request looks like an unplayable source: try once more the plain way.
+      if (item && el.crossOrigin !== null && el.error?.code === sourceNotSupported && !this.withoutCors.has(item.url)) {
+        console.log(`audio: ${item.url} failed as a CORS request, playing it without the cache`);
+        this.withoutCors.add(item.url);
+        this.loadCurrentItem();
+        return;
+      }
       const error = el.error ?? new Error('the audio could not be played');
       this.setProcessing(ProcessingState.idle);
       if (this.pendingLoad) this.settleLoad((l) => l.reject(error));
