@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiMan } from './api_man';
 import { installHttpClientFactory, FixHttpsForOldDevicesOverrides } from './http_client';
 import { HttpMethod } from './req_res';
-import { defaultSettings, useSettings } from '../settings';
+import { defaultSettings, applySettings } from '../settings';
 import { FakeHttp } from '../../test_support/fake_http';
 import { ListRes, QueryReq } from '../../test_support/list_models';
 
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   installHttpClientFactory(new FixHttpsForOldDevicesOverrides());
-  useSettings(defaultSettings);
+  applySettings(defaultSettings);
   vi.restoreAllMocks();
 });
 
@@ -157,7 +157,7 @@ describe('withThisSetup', () => {
 
 describe('the access token', () => {
   it('never reaches the console', async () => {
-    useSettings({ ...defaultSettings, accessToken: 'sekret-token' });
+    applySettings({ ...defaultSettings, accessToken: 'sekret-token' });
     http.reply(new Error('connect refused https://panel.test/api/app/Menu/x/sekret-token'));
     const man = manager('https://panel.test/api/app/Menu/x/sekret-token', HttpMethod.post);
     await man.get(new QueryReq(null));

@@ -1,0 +1,81 @@
+// The tap layer: a transparent layer over exactly the child's box. It lies over the child, so
+// controls inside the child never get a tap; a view that needs its own control puts it outside
+// the wrapper or in a layer above it.
+
+import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { argbToCss, cornerRadiiToCss } from '../../core/design/argb';
+import type { Color, CornerRadii } from '../../core/design/design_options';
+import '../kit.css';
+
+// The toolkit's default ripple and highlight.
+const DEFAULT_SPLASH = 0x66c8c8c8;
+const DEFAULT_HIGHLIGHT = 0x66bcbcbc;
+
+export interface InkWrapperProps {
+  readonly children: ReactNode;
+  readonly onTap?: (() => void) | null;
+  readonly borderRadius?: CornerRadii;
+  readonly splashColor?: Color;
+  readonly highlightColor?: Color;
+  /** Layout of the wrapper box itself (its size, flex share); the child is drawn unchanged. */
+  readonly style?: CSSProperties;
+  /** What the layer is to assistive technology: a button unless it is an entry of a menu. */
+  readonly role?: 'button' | 'menuitem';
+}
+
+interface Ripple {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+  readonly size: number;
+}
+
+export function InkWrapper({ children, onTap, borderRadius, splashColor, highlightColor, style, role = 'button' }: InkWrapperProps) {
+  const [ripples, setRipples] = useState<readonly Ripple[]>([]);
+  const [pressed, setPressed] = useState(false);
+  const nextId = useRef(0);
+  const radius = borderRadius ? cornerRadiiToCss(borderRadius) : undefined;
+
+  const tappable = !!onTap;
+  const layerProps = tappable
+    ? {
+      role,
+      tabIndex: role === 'button' ? 0 : -1,
+      onClick: () => onTap(),
+      onKeyDown: (e: KeyboardEvent) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        onTap();
+      },
+      onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+        const box = e.currentTarget.getBoundingClientRect();
+        const size = 2 * Math.hypot(Math.max(e.clientX - box.left, box.right - e.clientX), Math.max(e.clientY - box.top, box.bottom - e.clientY));
+        const ripple = { id: nextId.current++, x: e.clientX - box.left - size / 2, y: e.clientY - box.top - size / 2, size };
+        setRipples((r) => [...r, ripple]);
+        setPressed(true);
+      },
+      onPointerUp: () => setPressed(false),
+      onPointerLeave: () => setPressed(false),
+      onPointerCancel: () => setPressed(false),
+    }
+    : {};
+
+  return (
+    <div className="qiv-ink-wrapper" style={{ position: 'relative', ...style }}>
+      {children}
+      <div className="qiv-ink" style={radius ? { borderRadius: radius } : undefined} {...layerProps}>
+        {tappable && pressed && (
+          <span className="qiv-ink-highlight" style={{ background: argbToCss(highlightColor ?? DEFAULT_HIGHLIGHT), borderRadius: radius }} />
+        )}
+        {tappable && ripples.map((r) => (
+          <span
+            key={r.id}
+            className="qiv-ink-ripple"
+            style={{ left: r.x, top: r.y, width: r.size, height: r.size, background: argbToCss(splashColor ?? DEFAULT_SPLASH) }}
+            onAnimationEnd={() => setRipples((all) => all.filter((x) => x.id !== r.id))}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

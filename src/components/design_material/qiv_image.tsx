@@ -1,0 +1,73 @@
+// The two image views. Both cover their box (cropped, not stretched) and clip to their radius;
+// without a width or height they take the size their parent gives.
+
+import { useState, type CSSProperties, type ReactElement } from 'react';
+import { cornerRadiiToCss } from '../../core/design/argb';
+import type { CornerRadii } from '../../core/design/design_options';
+import { assetUrl, FALLBACK_IMAGE, networkImageUrl } from './image_source';
+
+export interface QivImageProps {
+  readonly width?: number;
+  readonly height?: number;
+  /** An asset path for `QivImageAssets`, an address for `QivImageNetwork`. */
+  readonly path?: string | null;
+  readonly borderRadius?: CornerRadii;
+}
+
+/** Either image view; fields that hold an image take this, so callers pick the kind. */
+export type QivImage = ReactElement<QivImageProps>;
+
+function boxStyle({ width, height, borderRadius }: QivImageProps): CSSProperties {
+  return {
+    display: 'block',
+    position: 'relative',
+    overflow: 'hidden',
+    width: width ?? '100%',
+    height: height ?? '100%',
+    flexShrink: 0,
+    ...(borderRadius ? { borderRadius: cornerRadiiToCss(borderRadius) } : {}),
+  };
+}
+
+export function QivImageAssets(props: QivImageProps) {
+  const style: CSSProperties = {
+    ...boxStyle(props),
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  };
+  // A missing asset leaves the box empty rather than a broken-image mark.
+  if (props.path) style.backgroundImage = `url("${assetUrl(props.path).replace(/"/g, '%22')}")`;
+  return <span className="qiv-image" data-asset={props.path ?? ''} style={style} />;
+}
+
+/** Shows the fallback image while loading and for good when the address is absent, refused or fails. */
+export function QivImageNetwork(props: QivImageProps) {
+  const url = networkImageUrl(props.path);
+  return url === undefined
+    ? <QivImageAssets {...props} path={FALLBACK_IMAGE} />
+    : <NetworkPicture key={url} url={url} {...props} />;
+}
+
+function NetworkPicture(props: QivImageProps & { url: string }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <span className="qiv-image" data-network-state={state} style={boxStyle(props)}>
+      {state !== 'loaded' && <QivImageAssets path={FALLBACK_IMAGE} />}
+      {state !== 'failed' && (
+        <img
+          src={props.url}
+          alt=""
+          decoding="async"
+          loading="lazy"
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          style={{
+            position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover',
+            opacity: state === 'loaded' ? 1 : 0, transition: 'opacity 200ms',
+          }}
+        />
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,70 @@
+import type { CSSProperties } from 'react';
+import type { Color, DesignAlignmentOptions, TextAlign } from '../../core/design/design_options';
+import { textStyle } from './box_style';
+import '../fonts.css';
+
+export const APP_FONT = 'AppGlobalFont';
+
+export type TextOverflow = 'ellipsis' | 'clip';
+
+/** The lines of a text cut after `maxLines`; one line ends where the width does, as a single line would. */
+export function lineLimitStyle(maxLines: number | undefined, overflow: TextOverflow | undefined): CSSProperties {
+  if (maxLines === undefined) return { overflowWrap: 'anywhere' };
+  if (overflow !== 'ellipsis') return { overflow: 'hidden', maxHeight: `${maxLines}lh`, overflowWrap: 'anywhere' };
+  if (maxLines === 1) return { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
+  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden', overflowWrap: 'anywhere' };
+}
+
+export interface QivTextLineProps {
+  readonly text: string;
+  readonly color: Color | undefined;
+  readonly fontSize: number | undefined;
+  readonly textAlign?: TextAlign;
+  readonly maxLines?: number;
+  readonly overflow?: TextOverflow;
+  readonly direction?: 'rtl' | 'ltr';
+  readonly style?: CSSProperties;
+}
+
+/** One text in a colour and size pair of a record: the form every kit text is drawn in. */
+export function QivTextLine({ text, color, fontSize, textAlign, maxLines, overflow, direction = 'rtl', style }: QivTextLineProps) {
+  return (
+    <div
+      className="qiv-text"
+      dir={direction}
+      style={{
+        fontFamily: APP_FONT,
+        margin: 0,
+        minWidth: 0,
+        whiteSpace: 'pre-line',
+        ...textStyle(color, fontSize),
+        ...(textAlign ? { textAlign } : {}),
+        ...lineLimitStyle(maxLines, overflow),
+        ...style,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+export interface QivTextProps {
+  readonly box: { readonly textColor: Color; readonly textFontSize: number };
+  readonly alignment: DesignAlignmentOptions;
+  readonly text: string;
+  readonly overflow?: TextOverflow;
+  readonly maxLines?: number;
+}
+
+export function QivText({ box, alignment, text, overflow, maxLines }: QivTextProps) {
+  return (
+    <QivTextLine
+      text={text}
+      color={box.textColor}
+      fontSize={box.textFontSize}
+      textAlign={alignment.textAlign}
+      maxLines={maxLines}
+      overflow={overflow}
+    />
+  );
+}
