@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'src/components/qiv_icons/icon_table.generated.ts'] },
+  { ignores: ['dist', 'node_modules', 'test-results', '.vite-cache', 'src/components/qiv_icons/icon_table.generated.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

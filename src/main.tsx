@@ -1,3 +1,43 @@
+// Start-up: the root page, the process-wide HTTP client factory, payment-return links, the record
+// store's folder and the settings, then the UI with the one `GlobalState`.
 import { createRoot } from 'react-dom/client';
+import { installHttpClientFactory, FixHttpsForOldDevicesOverrides } from './core/api_man/http_client';
+import { installLauncher } from './core/router/launcher';
+import { purchaseBackLink } from './core/payment_links';
+import { loadSettings, applySettings } from './core/settings';
+import { Navigator } from './core/navigator/navigator';
+import { GlobalState } from './core/global_state/global_state';
+import type { RouteContent } from './core/router/view_context';
+import { browserLauncher } from './platform/launcher';
+import { browserLinkSource } from './platform/link_source';
+import { documentsDirectory } from './platform/documents';
+import { loadTemplate, rootPageContent, rootTemplate } from './modules/registry';
+import { AppRoot } from './app_root';
 
-createRoot(document.getElementById('root')!).render(<p>خانه</p>);
+/** A link that launches the app is not read: only links reaching the running app count. */
+function handleInitialUri(): Promise<void> {
+  return Promise.resolve();
+}
+
+async function main(): Promise<void> {
+  const rootPage = rootPageContent();
+  // The home page's template loads while the settings do.
+  const homeTemplate = loadTemplate(rootTemplate);
+  installHttpClientFactory(new FixHttpsForOldDevicesOverrides());
+  installLauncher(browserLauncher);
+  purchaseBackLink(browserLinkSource);
+  void handleInitialUri();
+  const storePath = `${await documentsDirectory()}/dir`;
+  console.log(`record store at ${storePath}`);
+  applySettings(await loadSettings());
+  await homeTemplate;
+
+  const navigator = new Navigator<RouteContent>();
+  navigator.setRoot('page', rootPage);
+  const globalState = new GlobalState(navigator.routeObserver);
+  // The end-to-end suite inspects the stack and the registry of the development build.
+  if (import.meta.env.DEV) Object.assign(window, { qivDebug: { navigator, globalState } });
+  createRoot(document.getElementById('root')!).render(<AppRoot globalState={globalState} navigator={navigator} />);
+}
+
+void main();

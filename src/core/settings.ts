@@ -49,7 +49,7 @@ export function appSettings(): Settings {
   return current;
 }
 
-export function useSettings(s: Settings): void {
+export function applySettings(s: Settings): void {
   current = s;
 }
 

@@ -23,7 +23,8 @@ export type Alignment =
   | 'bottomLeft' | 'bottomCenter' | 'bottomRight';
 export type AxisAlignment = 'start' | 'end' | 'center';
 
-/** Box fields shared by cards, panels, lists, popups, the page's own look and buttons. */
+/** Box fields shared by cards, panels, lists, popups, the page's own look and buttons. Fields 1-4
+ * may be unset (the page's own look leaves them so); a view then uses its default. */
 export interface DesignBoxFields {
   readonly elevation?: number;
   readonly borderRadius?: CornerRadii;
@@ -36,31 +37,6 @@ export interface DesignBoxFields {
   readonly iconSize: number;
 }
 
-/** Box fields 1-4 may be unset (the page's own look leaves them so); a view then uses its default. */
-export class DesignBox implements DesignBoxFields {
-  readonly elevation?: number;
-  readonly borderRadius?: CornerRadii;
-  readonly borderColor?: Color;
-  readonly borderWidth?: number;
-  readonly textFontSize: number;
-  readonly textColor: Color;
-  readonly backgroundColor: Color;
-  readonly iconColor: Color;
-  readonly iconSize: number;
-
-  constructor(f: DesignBoxFields) {
-    if (f.elevation !== undefined) this.elevation = f.elevation;
-    if (f.borderRadius !== undefined) this.borderRadius = f.borderRadius;
-    if (f.borderColor !== undefined) this.borderColor = f.borderColor;
-    if (f.borderWidth !== undefined) this.borderWidth = f.borderWidth;
-    this.textFontSize = f.textFontSize;
-    this.textColor = f.textColor;
-    this.backgroundColor = f.backgroundColor;
-    this.iconColor = f.iconColor;
-    this.iconSize = f.iconSize;
-  }
-}
-
 export interface DesignContentBoxFields extends DesignBoxFields {
   readonly linkColor: Color;
   readonly linkFontSize: number;
@@ -70,24 +46,17 @@ export interface DesignContentBoxFields extends DesignBoxFields {
   readonly subtitleFontSize?: number;
 }
 
-export class DesignContentBox extends DesignBox implements DesignContentBoxFields {
-  readonly linkColor: Color;
-  readonly linkFontSize: number;
-  readonly titleColor: Color;
-  readonly titleFontSize: number;
-  readonly subtitleColor?: Color;
-  readonly subtitleFontSize?: number;
-
-  constructor(f: DesignContentBoxFields) {
-    super(f);
-    this.linkColor = f.linkColor;
-    this.linkFontSize = f.linkFontSize;
-    this.titleColor = f.titleColor;
-    this.titleFontSize = f.titleFontSize;
-    if (f.subtitleColor !== undefined) this.subtitleColor = f.subtitleColor;
-    if (f.subtitleFontSize !== undefined) this.subtitleFontSize = f.subtitleFontSize;
-  }
+/** A record class whose fields are its constructor's argument. */
+function record<F extends object>() {
+  return class {
+    constructor(f: F) {
+      Object.assign(this, f);
+    }
+  } as unknown as new (f: F) => Readonly<F>;
 }
+
+export class DesignBox extends record<DesignBoxFields>() {}
+export class DesignContentBox extends record<DesignContentBoxFields>() {}
 
 /** Keeps `old` where `given` is absent or null: the rule of every named `withOptions` argument. */
 function keep<T>(given: T | null | undefined, old: T): T {
@@ -127,21 +96,9 @@ export interface DesignMainOptionsFields extends DesignContentBoxFields {
   readonly playerIconColor: Color;
 }
 
-export class DesignMainOptions extends DesignContentBox implements DesignMainOptionsFields {
+export class DesignMainOptions extends record<DesignMainOptionsFields>() {
   /** Always empty; nothing shows it. */
   readonly caption: string = '';
-  readonly accentColor: Color;
-  readonly appBarIconColor: Color;
-  readonly playerColor: Color;
-  readonly playerIconColor: Color;
-
-  constructor(f: DesignMainOptionsFields) {
-    super(f);
-    this.accentColor = f.accentColor;
-    this.appBarIconColor = f.appBarIconColor;
-    this.playerColor = f.playerColor;
-    this.playerIconColor = f.playerIconColor;
-  }
 
   withOptions(textColor: Color): DesignMainOptions {
     return new DesignMainOptions({ ...this, textColor });
@@ -160,16 +117,9 @@ export interface DesignButtonOptionsFields extends DesignBoxFields {
   readonly shape?: ButtonShape;
 }
 
-export class DesignButtonOptions extends DesignBox implements DesignButtonOptionsFields {
-  readonly secondaryColor: Color;
-  readonly overlayColor: Color;
-  readonly shape: ButtonShape;
-
+export class DesignButtonOptions extends record<DesignButtonOptionsFields & { readonly shape: ButtonShape }>() {
   constructor(f: DesignButtonOptionsFields) {
-    super(f);
-    this.secondaryColor = f.secondaryColor;
-    this.overlayColor = f.overlayColor;
-    this.shape = f.shape ?? { radius: 0, side: 'none' };
+    super({ ...f, shape: f.shape ?? { radius: 0, side: 'none' } });
   }
 
   withOptions(
@@ -249,15 +199,6 @@ export interface DesignFieldOptionsFields {
   readonly errorBorderWidth: number;
   readonly errorColor: Color;
   readonly errorFontSize: number;
-}
-
-/** Plain records without a copy operation: their fields are their constructor's. */
-function record<F extends object>() {
-  return class {
-    constructor(f: F) {
-      Object.assign(this, f);
-    }
-  } as unknown as new (f: F) => Readonly<F>;
 }
 
 export class DesignFieldOptions extends record<DesignFieldOptionsFields>() {}

@@ -28,7 +28,10 @@ export class GlobalState {
     if (!this.controllers.has(name)) {
       const make = factories.get(`${template}/${pageWord}`);
       if (!make) throw new Error(`no controller registered for ${template} ${pageWord}`);
-      this.controllers.set(name, make(folder));
+      const made = make(folder) as { completeSetup?: () => void };
+      // Controllers set up their request from subclass members, which exist only after construction.
+      made.completeSetup?.();
+      this.controllers.set(name, made);
     }
     return this.controllers.get(name) as T;
   }

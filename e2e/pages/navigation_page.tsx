@@ -1,0 +1,74 @@
+// Test page (not shipped): the real navigator, page host, router and request manager with three
+// test pages, so the e2e suite can drive the page stack in Chromium.
+import { createRoot } from 'react-dom/client';
+import { Navigator } from '../../src/core/navigator/navigator';
+import { GlobalState, registerControllerFactory } from '../../src/core/global_state/global_state';
+import { QivStatefulPageState } from '../../src/core/page/qiv_page';
+import { QivRouter } from '../../src/core/router/router';
+import { modulePageRoutes, registerRoutes } from '../../src/core/router/routes';
+import { installLauncher } from '../../src/core/router/launcher';
+import { ApiBlocStateController } from '../../src/core/state_man/controllers';
+import { HttpMethod, type ApiManSetuper } from '../../src/core/api_man/req_res';
+import { jsonHeaders, panelUrl } from '../../src/core/api_man/panel';
+import { applySettings, loadSettings } from '../../src/core/settings';
+import type { Design } from '../../src/core/design/design';
+import type { RouteContent } from '../../src/core/router/view_context';
+import { StateStatusBuilder } from '../../src/components/design_material/state_status_builder';
+import { PageHost } from '../../src/components/page/page_host';
+import { SlideShowReqModel, SlideShowResModel } from '../../src/components/material_component/slideshow/slideshow_model';
+import { BodyFrame } from '../../src/test_support/body_frame';
+import { browserLauncher } from '../../src/platform/launcher';
+import { AppRoot } from '../../src/app_root';
+
+class SlidesState extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {
+  get apiSetuper(): ApiManSetuper<SlideShowResModel> {
+    return { method: HttpMethod.post, url: panelUrl('Menu/onlineSlideshow', '0123456789abcdef01234567'), headers: jsonHeaders(), resData: new SlideShowResModel() };
+  }
+}
+
+class TestPage extends QivStatefulPageState<SlidesState> {
+  readonly design = {} as Design;
+  constructor(readonly name: string) {
+    super();
+  }
+  override get navTitle() {
+    return this.name;
+  }
+  override coreGetQivStateController() {
+    return this.globalState.controller<SlidesState>('Test', 'slides', 'mainstate');
+  }
+  override init() {
+    void this.controller?.getFirstWithLoading(new SlideShowReqModel());
+  }
+  get slivers() {
+    const go = (key: string, options = {}) => void QivRouter.link('module/test/', this.context, this.design, key, options);
+    const c = this.controller!;
+    return [
+      <StateStatusBuilder key="s" subject={c.subject}
+        loadingBuilder={() => <p>در حال بارگذاری</p>}
+        readyBuilder={() => <p data-testid="slides">{`slides: ${c.resData?.data?.length ?? 0}`}</p>}
+        errorBuilder={() => <p>خطا</p>} />,
+      <div key="links">
+        <button type="button" onClick={() => go('this/a')}>push a</button>
+        <button type="button" onClick={() => go('this/b')}>push b</button>
+        <button type="button" onClick={() => go('this/b', { pushReplacement: true })}>replace with b</button>
+        <button type="button" onClick={() => go('this/a', { pushAndRemoveUntil: true })}>clear to a</button>
+        <button type="button" onClick={() => go('back')}>back</button>
+        <button type="button" onClick={() => go('module/test/a/extra')}>bad key</button>
+        <button type="button" onClick={() => go('web/javascript:alert(1)')}>bad web</button>
+      </div>,
+      <div key="filler" style={{ height: 3000 }}>{this.name}</div>,
+    ];
+  }
+}
+
+registerControllerFactory('Test', 'mainstate', () => new SlidesState());
+const content = (name: string): RouteContent => ({ render: () => <PageHost create={() => new TestPage(name)} frame={BodyFrame} /> });
+registerRoutes(() => modulePageRoutes(['test'], [{ word: 'a', args: [] }, { word: 'b', args: [] }], (_f, word) => content(word)));
+
+applySettings(await loadSettings());
+installLauncher(browserLauncher);
+const navigator = new Navigator<RouteContent>();
+navigator.setRoot('page', content('home'));
+Object.assign(window, { testNavigator: navigator });
+createRoot(document.getElementById('root')!).render(<AppRoot globalState={new GlobalState(navigator.routeObserver)} navigator={navigator} />);

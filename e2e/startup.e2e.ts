@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { e2eSession } from './harness';
+
+const e2e = e2eSession();
+const HOME_MODULE = '630722f85fe93fe0720e4046';
+
+describe('start-up', () => {
+  it('shows the home menu and asks the panel for its slideshow once', async () => {
+    await e2e.standin().reset();
+    const { page } = await e2e.open();
+    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.waitForTimeout(300);
+    const sent = await e2e.standin().requests('/api/app/Menu/onlineSlideshow/');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.path).toBe(`/api/app/Menu/onlineSlideshow/${HOME_MODULE}/standin-token`);
+    expect(sent[0]!.method).toBe('POST');
+    expect(sent[0]!.body).toBe('null');
+    expect(sent[0]!.headers['content-type']).toBe('application/json');
+    const made = await page.evaluate(() => (window as unknown as { qivDebug: { globalState: { madeCount: number } } }).qivDebug.globalState.madeCount);
+    expect(made).toBe(1);
+  });
+});

@@ -1,0 +1,69 @@
+// A bookmarked article or content page, stored in the box "bookmarks" as record type 33.
+import { FieldTableAdapter, type FieldTable } from '../../core/records/record_adapter';
+
+export interface BookmarkData {
+  readonly appId: string | null;
+  /** Module id of the page that made the bookmark. */
+  readonly pageId: string | null;
+  /** The post id within that module, or the empty text when the page itself is the item. */
+  readonly itemId: string | null;
+  /** "local" when `image` is an asset path, "network" when it is a web address. */
+  readonly imageType: string | null;
+  readonly image: string | null;
+  readonly title: string | null;
+  /** The item's date, or a content page's subtitle. */
+  readonly date: string | null;
+  /** A post's plain excerpt, or a content page's HTML. */
+  readonly text: string | null;
+  /** The route key that reopens the item. */
+  readonly route: string | null;
+}
+
+export class Bookmark implements BookmarkData {
+  readonly appId: string | null;
+  readonly pageId: string | null;
+  readonly itemId: string | null;
+  readonly imageType: string | null;
+  readonly image: string | null;
+  readonly title: string | null;
+  readonly date: string | null;
+  readonly text: string | null;
+  readonly route: string | null;
+
+  constructor(f: Partial<BookmarkData> = {}) {
+    this.appId = f.appId ?? null;
+    this.pageId = f.pageId ?? null;
+    this.itemId = f.itemId ?? null;
+    this.imageType = f.imageType ?? null;
+    this.image = f.image ?? null;
+    this.title = f.title ?? null;
+    this.date = f.date ?? null;
+    this.text = f.text ?? null;
+    this.route = f.route ?? null;
+  }
+
+  toString(): string {
+    return `${this.pageId} ${this.itemId} - ${this.imageType} - ${this.image} - ${this.title} - ${this.date} - ${this.text} - ${this.route}`;
+  }
+}
+
+export const bookmarkTypeId = 33;
+export const bookmarksBoxName = 'bookmarks';
+
+const fields: FieldTable<Bookmark> = [
+  { name: 'appId', kind: 'text' },
+  { name: 'pageId', kind: 'text' },
+  { name: 'itemId', kind: 'text' },
+  { name: 'imageType', kind: 'text' },
+  { name: 'image', kind: 'text' },
+  { name: 'title', kind: 'text' },
+  { name: 'date', kind: 'text' },
+  { name: 'text', kind: 'text' },
+  { name: 'route', kind: 'text' },
+];
+
+export class BookmarkAdapter extends FieldTableAdapter<Bookmark> {
+  constructor(typeId: number) {
+    super(typeId, fields, Bookmark);
+  }
+}

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import type { DesignAlignmentOptions, DesignCarouselSliderOptions } from '../../../core/design/design_options';
+import { InkWrapper } from '../../design_material/ink_wrapper';
+import { CarouselSlider } from './carousel_slider_component/carousel_slider';
+import { carouselOptions, type CarouselClock } from './carousel_slider_component/carousel_engine';
+import { CarouselDots, loops, SlideCard, type BasicInputCarouselModel } from './slideshow_parts';
+
+export interface QivSimpleCarouselSliderProps {
+  /** Milliseconds between two timed advances. */
+  readonly interval: number;
+  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly carouselSliderOptions: DesignCarouselSliderOptions;
+  readonly height?: number | null;
+  readonly items: readonly BasicInputCarouselModel[];
+  readonly showDots: boolean;
+  readonly width?: number | null;
+  readonly clock?: CarouselClock;
+}
+
+/** Pictures across the whole width, each a tappable card, with optional dots. */
+export function QivSimpleCarouselSlider({ interval, carouselSliderOptions: o, height, items, showDots, width, clock }: QivSimpleCarouselSliderProps) {
+  const [current, setCurrent] = useState(0);
+  const e = o.elevation;
+  const margin = e === 0 ? 0 : e + 5;
+  const slides = items.map((item, i) => (
+    <div key={i} style={{ position: 'relative', height: '100%' }}>
+      <SlideCard options={o} image={item.image} margin={margin} />
+      <InkWrapper
+        onTap={item.onTap}
+        borderRadius={o.borderRadius}
+        style={{ position: 'absolute', inset: margin }}
+      >
+        <div style={{ width: '100%', height: '100%' }} />
+      </InkWrapper>
+    </div>
+  ));
+  return (
+    <div dir="rtl" className="qiv-simple-carousel" style={{ position: 'relative', width: width ?? '100%' }}>
+      <CarouselSlider
+        items={slides}
+        clock={clock}
+        options={carouselOptions({
+          height,
+          aspectRatio: 16 / 9,
+          viewportFraction: 1,
+          infiniteScroll: loops(items),
+          autoPlay: loops(items),
+          autoPlayInterval: interval,
+          enlargeCenterPage: true,
+          onPageChanged: (index) => setCurrent(index),
+        })}
+      />
+      {showDots && items.length > 0 && <CarouselDots count={items.length} current={current} options={o} bottom={20} />}
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+// What the three slideshow views share: the slide item, the slide's card, the dots and the rule
+// that looping and auto-play need two or more items.
+
+import type { CSSProperties, ReactNode } from 'react';
+import { argbToCss, cornerRadiiToCss } from '../../../core/design/argb';
+import type { DesignCarouselSliderOptions } from '../../../core/design/design_options';
+import { elevationShadow } from '../../design_material/box_style';
+import type { QivImage } from '../../design_material/qiv_image';
+
+export interface BasicInputCarouselModel {
+  /** A kit image, already sized by its maker. */
+  readonly image: QivImage;
+  readonly title?: string | null;
+  readonly subtitle?: string | null;
+  readonly onTap?: (() => void) | null;
+  /** Shown beside the texts in the row view; slide makers pass an empty view for no button. */
+  readonly button?: ReactNode;
+}
+
+/** A single slide neither loops nor moves by itself. */
+export function loops(items: readonly unknown[]): boolean {
+  return items.length >= 2;
+}
+
+/** The slide's card: shadow of the options' elevation, their corners and outline, the picture clipped to them. */
+export function SlideCard({ options, image, margin = 0 }: { options: DesignCarouselSliderOptions; image: QivImage; margin?: number }) {
+  const style: CSSProperties = {
+    boxSizing: 'border-box',
+    margin,
+    height: `calc(100% - ${2 * margin}px)`,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+    borderRadius: cornerRadiiToCss(options.borderRadius),
+    border: options.borderWidth ? `${options.borderWidth}px solid ${argbToCss(options.borderColor)}` : undefined,
+    boxShadow: elevationShadow(options.elevation, 'card'),
+  };
+  return <div className="qiv-slide-card" style={style}>{image}</div>;
+}
+
+/** One dot per item, the current one in the active colour; the first dot is the rightmost. */
+export function CarouselDots({ count, current, options, bottom }: { count: number; current: number; options: DesignCarouselSliderOptions; bottom: number }) {
+  return (
+    <div
+      dir="rtl"
+      className="qiv-carousel-dots"
+      style={{ position: 'absolute', left: 0, right: 0, bottom, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <span
+          key={i}
+          data-active={i === current}
+          style={{
+            width: 10, height: 10, margin: '0 2.5px', borderRadius: 80,
+            backgroundColor: argbToCss(i === current ? options.activeDotColor : options.inactiveDotColor),
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The outer box of the row and card-row views grows with the slide's shadow. */
+export function outerHeight(height: number, elevation: number): number {
+  return elevation === 0 ? height : height + elevation + 10;
+}

@@ -1,0 +1,46 @@
+// The stars the reader gave a track, stored in the box "rates" as record type 36.
+import { FieldTableAdapter, type FieldTable } from '../../core/records/record_adapter';
+
+export interface RateData {
+  /** Module id of the music album. */
+  readonly pageId: string | null;
+  /** The rated track's id. */
+  readonly productId: string | null;
+  /** Always the empty text in this app. */
+  readonly userId: string | null;
+  readonly rate: number | null;
+}
+
+export class Rate implements RateData {
+  readonly pageId: string | null;
+  readonly productId: string | null;
+  readonly userId: string | null;
+  readonly rate: number | null;
+
+  constructor(f: Partial<RateData> = {}) {
+    this.pageId = f.pageId ?? null;
+    this.productId = f.productId ?? null;
+    this.userId = f.userId ?? null;
+    this.rate = f.rate ?? null;
+  }
+
+  toString(): string {
+    return `${this.pageId} - ${this.productId} - ${this.userId} - ${this.rate}`;
+  }
+}
+
+export const rateTypeId = 36;
+export const ratesBoxName = 'rates';
+
+const fields: FieldTable<Rate> = [
+  { name: 'pageId', kind: 'text' },
+  { name: 'productId', kind: 'text' },
+  { name: 'userId', kind: 'text' },
+  { name: 'rate', kind: 'real' },
+];
+
+export class RateAdapter extends FieldTableAdapter<Rate> {
+  constructor(typeId: number) {
+    super(typeId, fields, Rate);
+  }
+}

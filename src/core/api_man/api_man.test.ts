@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiMan } from './api_man';
+import { installHttpClientFactory, FixHttpsForOldDevicesOverrides } from './http_client';
+import { HttpMethod } from './req_res';
+import { defaultSettings, applySettings } from '../settings';
+import { FakeHttp } from '../../test_support/fake_http';
+import { ListRes, QueryReq } from '../../test_support/list_models';
+
+let http: FakeHttp;
+let logs: string[];
+
+beforeEach(() => {
+  http = new FakeHttp();
+  installHttpClientFactory(http);
+  logs = [];
+  vi.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
+});
+afterEach(() => {
+  installHttpClientFactory(new FixHttpsForOldDevicesOverrides());
+  applySettings(defaultSettings);
+  vi.restoreAllMocks();
+});
+
+function manager(url: string, method = HttpMethod.get, headers?: Record<string, string>) {
+  const man = new ApiMan<QueryReq, ListRes>();
+  man.setup(method, new ListRes(), url, headers ? { headers } : {});
+  return man;
+}
+
+describe('GET query', () => {
+  it.each([
+    ['request key replaces an address key in its place', 'https://s.test/p?page=1&a=x', { page: '2' }, 'https://s.test/p?page=2&a=x'],
+    ['empty value is a bare key', 'https://s.test/p', { _embed: '' }, 'https://s.test/p?_embed'],
+    ['absent value is a bare key', 'https://s.test/p', { flag: null }, 'https://s.test/p?flag'],
+    ['space as "+", reserved signs encoded', 'https://s.test/p', { search: 'a b&c=d/é' }, 'https://s.test/p?search=a+b%26c%3Dd%2F%C3%A9'],
+    ['a list writes one pair per item', 'https://s.test/p', { id: ['1', '2'] }, 'https://s.test/p?id=1&id=2'],
+    ['keys keep request order after address keys', 'https://s.test/p?z=1', { b: '2', a: '3' }, 'https://s.test/p?z=1&b=2&a=3'],
+  ])('%s', async (_name, url, query, expected) => {
+    http.reply({ status: 200, body: '[]' });
+    await manager(url).get(new QueryReq(query));
+    expect(http.sent[0]!.url).toBe(expected);
+  });
+
+  it('a key of an earlier call goes out again with its last value', async () => {
+    http.reply({ status: 200, body: '[]' }, { status: 200, body: '[]' });
+    const man = manager('https://s.test/p');
+    await man.get(new QueryReq({ page: '1', search: 'x' }));
+    await man.get(new QueryReq({ page: '2' }));
+    expect(http.sent[1]!.url).toBe('https://s.test/p?page=2&search=x');
+  });
+
+  it('a value that is not text fails the call', async () => {
+    const man = manager('https://s.test/p');
+    await man.get(new QueryReq({ page: 2 }));
+    expect(man.resDetails.code).toBe(-1);
+    expect(http.sent).toHaveLength(0);
+  });
+});
+
+describe('answers', () => {
+  it('starts as (-2, "initialized") holding the prototype', () => {
+    const proto = new ListRes();
+    const man = new ApiMan<QueryReq, ListRes>();
+    man.setup(HttpMethod.get, proto, 'https://s.test/');
+    expect(man.resDetails).toMatchObject({ code: -2, message: 'initialized' });
+    expect(man.resData).toBe(proto);
+  });
+
+  it('a 404 with a JSON body replaces the held model and records 404', async () => {
+    http.reply({ status: 404, statusText: 'Not Found', body: '["gone"]' });
+    const man = manager('https://s.test/p');
+    await man.get(new QueryReq({}));
+    expect(man.resDetails).toMatchObject({ code: 404, message: 'Not Found' });
+    expect(man.resData!.items).toEqual(['gone']);
+  });
+
+  it('a 500 with an HTML body keeps the held model and records -1', async () => {
+    http.reply({ status: 200, body: '["a"]' }, { status: 500, body: '<html>oops</html>' });
+    const man = manager('https://s.test/p');
+    await man.get(new QueryReq({}));
+    await man.get(new QueryReq({}));
+    expect(man.resDetails.code).toBe(-1);
+    expect(man.resData!.items).toEqual(['a']);
+    expect(logs[0]).toMatch(/^HTTP ERROR: /);
+    expect(logs[1]).toMatch(/^HTTP ERROR RESPONSE: /);
+  });
+
+  it('a body is read as UTF-8 whatever the charset', async () => {
+    http.reply({ status: 200, body: '["سلام"]' });
+    const man = manager('https://s.test/p');
+    await man.get(new QueryReq({}));
+    expect(man.resData!.items).toEqual(['سلام']);
+  });
+
+  it('appends two pages in order', async () => {
+    http.reply({ status: 200, body: '["1","2"]' }, { status: 200, body: '["3"]' });
+    const man = manager('https://s.test/p');
+    await man.get(new QueryReq({}));
+    await man.get(new QueryReq({}, true));
+    expect(man.resData!.items).toEqual(['1', '2', '3']);
+  });
+
+  it('decides appending by the request of that call, not the one held when the answer arrives', async () => {
+    http.holdAnswers = true;
+    http.reply({ status: 200, body: '["more"]' }, { status: 200, body: '["fresh"]' });
+    const man = manager('https://s.test/p');
+    const first = man.get(new QueryReq({}, true));
+    const second = man.get(new QueryReq({}, false));
+    http.release();
+    await first;
+    http.release();
+    await second;
+    expect(man.resData!.items).toEqual(['fresh']);
+  });
+
+  it.each([
+    ['a relative address', '/api/x'],
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['a file: address', 'file:///etc/passwd'],
+  ])('refuses %s through the failure path', async (_name, url) => {
+    const man = manager(url);
+    await man.get(new QueryReq({}));
+    expect(man.resDetails.code).toBe(-1);
+    expect(http.sent).toHaveLength(0);
+  });
+
+  it('a manager never set up answers by the failure path with no model', async () => {
+    const man = new ApiMan<QueryReq, ListRes>();
+    expect(await man.get(new QueryReq({}))).toBeUndefined();
+    expect(man.resDetails.code).toBe(-1);
+  });
+});
+
+describe('other methods', () => {
+  it('POST sends the JSON body, the setup Content-Type replacing the text type', async () => {
+    http.reply({ status: 200, body: '[]' });
+    await manager('https://s.test/p', HttpMethod.post, { 'Content-Type': 'application/json' }).get(new QueryReq(null));
+    const sent = http.sent[0]!;
+    expect(sent.method).toBe('POST');
+    expect(sent.body).toBe('null');
+    expect(Object.entries(sent.headers).filter(([k]) => k.toLowerCase() === 'content-type')).toEqual([['Content-Type', 'application/json']]);
+  });
+});
+
+describe('withThisSetup', () => {
+  it('clones after a GET with its query, a fresh client and (-2, "initialized")', async () => {
+    http.reply({ status: 200, body: '["x"]' });
+    const man = manager('https://s.test/p');
+    await man.get(new QueryReq({ page: '3' }));
+    const copy = man.withThisSetup();
+    expect(copy.url).toBe('https://s.test/p?page=3');
+    expect(copy.resDetails).toMatchObject({ code: -2, message: 'initialized' });
+    expect(copy.resData!.hasData).toBe(false);
+    expect(http.clientsMade).toBe(2);
+  });
+});
+
+describe('the access token', () => {
+  it('never reaches the console', async () => {
+    applySettings({ ...defaultSettings, accessToken: 'sekret-token' });
+    http.reply(new Error('connect refused https://panel.test/api/app/Menu/x/sekret-token'));
+    const man = manager('https://panel.test/api/app/Menu/x/sekret-token', HttpMethod.post);
+    await man.get(new QueryReq(null));
+    expect(logs.join('\n')).not.toContain('sekret-token');
+    expect(man.resDetails.message).not.toContain('sekret-token');
+  });
+});

@@ -1,0 +1,112 @@
+// The JSON request manager of one request/answer pair. It never fails towards its caller: every
+// failure is printed, recorded in `resDetails` and answered with the model held before the call.
+
+import { httpClientFactory, type HttpClient, type HttpRequest } from './http_client';
+import { printHttpError, redact } from './diagnostics';
+import { mergeQuery, parseQuery, writeQuery } from './query';
+import { HttpMethod, ResDetails, type ApiManSetuper, type ReqData, type ResData } from './req_res';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyResData = ResData<any>;
+
+const methodWords: Record<HttpMethod, string> = {
+  [HttpMethod.get]: 'GET',
+  [HttpMethod.post]: 'POST',
+  [HttpMethod.put]: 'PUT',
+  [HttpMethod.delete]: 'DELETE',
+};
+
+/** Splits an address into its part before the query and the query itself. */
+function splitUrl(url: string): { base: string; query: string; hash: string } {
+  const hashAt = url.indexOf('#');
+  const hash = hashAt < 0 ? '' : url.slice(hashAt);
+  const noHash = hashAt < 0 ? url : url.slice(0, hashAt);
+  const q = noHash.indexOf('?');
+  return q < 0 ? { base: noHash, query: '', hash } : { base: noHash.slice(0, q), query: noHash.slice(q + 1), hash };
+}
+
+function isHttpAddress(url: string): boolean {
+  try {
+    const u = new URL(url);
+    return u.protocol === 'http:' || u.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+export class ApiMan<Req extends ReqData, Res extends AnyResData> {
+  client: HttpClient | undefined;
+  request: HttpRequest | undefined;
+  reqData: Req | undefined;
+  resData: Res | undefined;
+  initialResData: Res | undefined;
+  resDetails: ResDetails = ResDetails.initialized();
+  method = 'GET';
+  url = '';
+  headers: Record<string, string> = {};
+
+  setup(method: HttpMethod, resData: Res, url: string, options: { headers?: Record<string, string> } = {}): void {
+    this.advancedSetup(methodWords[method], resData, url, options.headers ?? {});
+  }
+
+  setupBySetuper(s: ApiManSetuper<Res>): void {
+    this.setup(s.method, s.resData, s.url, { headers: s.headers ?? {} });
+  }
+
+  advancedSetup(method: string, resData: Res, url: string, headers: Record<string, string>): void {
+    this.resData = resData;
+    this.initialResData = resData.withData() as Res;
+    this.client = httpClientFactory().createClient();
+    this.method = method;
+    this.url = url;
+    this.headers = headers;
+  }
+
+  /** A fresh manager with this one's method, address (with the query of its last GET) and headers. */
+  withThisSetup(): ApiMan<Req, Res> {
+    const copy = new ApiMan<Req, Res>();
+    copy.advancedSetup(this.method, this.initialResData as Res, this.url, this.headers);
+    return copy;
+  }
+
+  async get(req: Req): Promise<Res | undefined> {
+    this.reqData = req;
+    let decoded: unknown = null;
+    try {
+      if (!this.client || !this.resData) throw new Error('request manager used before setup');
+      const request = this.method === 'GET' ? this.buildGet(req) : this.buildOther(req);
+      this.request = request;
+      if (!isHttpAddress(request.url)) throw new Error(`refused address that is not absolute http(s): ${request.url}`);
+      const answer = await this.client.send(request);
+      const text = new TextDecoder('utf-8').decode(await answer.bytes());
+      decoded = JSON.parse(text);
+      // The append decision belongs to this call's request, whatever was sent meanwhile.
+      const held = this.resData;
+      this.resData = (req.shouldAppendRes ? held.withAppend(held.withJson(decoded)) : held.withJson(decoded)) as Res;
+      this.resDetails = new ResDetails(answer.status, answer.statusText);
+    } catch (e) {
+      printHttpError(e, decoded);
+      this.resDetails = new ResDetails(-1, redact(e instanceof Error ? e.message : String(e)));
+    }
+    return this.resData;
+  }
+
+  private buildGet(req: Req): HttpRequest {
+    const json = req.toJson();
+    if (json === null) throw new TypeError('a GET request must give its query parameters');
+    const { base, query, hash } = splitUrl(this.url);
+    const written = writeQuery(mergeQuery(parseQuery(query), json));
+    // The rewritten address stays: its keys go out again with later calls.
+    this.url = `${base}${written ? `?${written}` : ''}${hash}`;
+    return { method: this.method, url: this.url, headers: { ...this.headers } };
+  }
+
+  private buildOther(req: Req): HttpRequest {
+    const headers: Record<string, string> = { 'content-type': 'text/plain; charset=utf-8' };
+    for (const [name, value] of Object.entries(this.headers)) {
+      for (const k of Object.keys(headers)) if (k.toLowerCase() === name.toLowerCase()) delete headers[k];
+      headers[name] = value;
+    }
+    return { method: this.method, url: this.url, headers, body: JSON.stringify(req.toJson()) };
+  }
+}

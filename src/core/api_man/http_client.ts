@@ -1,0 +1,52 @@
+// The process-wide factory through which every HTTP client of the app is made. Its clients
+// go through `fetch`, so the platform checks server certificates in the usual way.
+
+export interface HttpRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly body?: string;
+}
+
+export interface HttpAnswer {
+  readonly status: number;
+  readonly statusText: string;
+  /** The whole body, as bytes. */
+  bytes(): Promise<Uint8Array>;
+}
+
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpAnswer>;
+}
+
+export interface HttpClientFactory {
+  createClient(): HttpClient;
+}
+
+class FetchClient implements HttpClient {
+  constructor(private readonly fetchFn: typeof fetch) {}
+
+  async send(r: HttpRequest): Promise<HttpAnswer> {
+    const res = await this.fetchFn(r.url, { method: r.method, headers: r.headers, ...(r.body === undefined ? {} : { body: r.body }) });
+    return { status: res.status, statusText: res.statusText, bytes: async () => new Uint8Array(await res.arrayBuffer()) };
+  }
+}
+
+export class FixHttpsForOldDevicesOverrides implements HttpClientFactory {
+  constructor(private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init)) {}
+
+  createClient(): HttpClient {
+    return new FetchClient(this.fetchFn);
+  }
+}
+
+let installed: HttpClientFactory = new FixHttpsForOldDevicesOverrides();
+
+/** Start-up installs the factory once; tests install fakes. */
+export function installHttpClientFactory(factory: HttpClientFactory): void {
+  installed = factory;
+}
+
+export function httpClientFactory(): HttpClientFactory {
+  return installed;
+}

@@ -1,0 +1,198 @@
+// Page controllers: a status published on a subject, and the request-making bases that turn the
+// request manager's outcome into loading, ready or error. Controllers outlive their pages.
+
+import { StateStatus, StateSubject } from '../bloc_man/bloc_subject';
+import { ApiMan, type AnyResData } from '../api_man/api_man';
+import { ResDetails, type ApiManSetuper, type ReqData } from '../api_man/req_res';
+
+export class StateController {
+  protected statusValue: StateStatus = StateStatus.loading;
+  get status(): StateStatus {
+    return this.statusValue;
+  }
+}
+
+export class BlocStateController extends StateController {
+  private ownSubject = new StateSubject(StateStatus.loading);
+
+  get subject(): StateSubject {
+    return this.ownSubject;
+  }
+
+  override get status(): StateStatus {
+    return this.statusValue;
+  }
+
+  override set status(s: StateStatus) {
+    this.statusValue = s;
+    this.subject.add(s);
+  }
+
+  /** Second phase of construction, run by the registry once subclass fields exist. */
+  completeSetup(): void {}
+}
+
+const statusOf = (d: ResDetails): StateStatus => (d.isSuccess ? StateStatus.ready : StateStatus.error);
+
+/** A controller that is itself the manager of its page's main request. */
+export abstract class ApiBlocStateController<Req extends ReqData, Res extends AnyResData> extends BlocStateController {
+  readonly apiMan = new ApiMan<Req, Res>();
+
+  abstract get apiSetuper(): ApiManSetuper<Res>;
+
+  override completeSetup(): void {
+    this.apiMan.setupBySetuper(this.apiSetuper);
+  }
+
+  get resData(): Res | undefined {
+    return this.apiMan.resData;
+  }
+  get reqData(): Req | undefined {
+    return this.apiMan.reqData;
+  }
+  get resDetails(): ResDetails {
+    return this.apiMan.resDetails;
+  }
+
+  get(req: Req): Promise<Res | undefined> {
+    return this.apiMan.get(req);
+  }
+
+  async getWithLoading(req: Req): Promise<void> {
+    if (this.status !== StateStatus.loading) this.status = StateStatus.loading;
+    await this.apiMan.get(req);
+    this.status = statusOf(this.apiMan.resDetails);
+  }
+
+  async getWithCurrentState(req: Req): Promise<void> {
+    await this.apiMan.get(req);
+    this.status = statusOf(this.apiMan.resDetails);
+  }
+
+  getFirstWithLoading(req: Req): Promise<void> {
+    const held = this.apiMan.resData;
+    if (!held || held.hasData !== true || this.status === StateStatus.loading) return this.getWithLoading(req);
+    return Promise.resolve();
+  }
+}
+
+/** One id's status, subject and request manager. A status change makes a new container. */
+export class ApiBlocStateContainer<Req extends ReqData, Res extends AnyResData> {
+  constructor(
+    readonly status: StateStatus,
+    readonly subject: StateSubject,
+    readonly apiMan: ApiMan<Req, Res>,
+  ) {}
+
+  withStatus(status: StateStatus): ApiBlocStateContainer<Req, Res> {
+    return new ApiBlocStateContainer(status, this.subject, this.apiMan);
+  }
+}
+
+/** One request, status and subject per id (per category, per post). */
+export abstract class MultiApiBlocStateController<Id, Req extends ReqData, Res extends AnyResData> extends BlocStateController {
+  readonly containers = new Map<Id, ApiBlocStateContainer<Req, Res>>();
+  private currentId: Id | undefined;
+  currentContainer!: ApiBlocStateContainer<Req, Res>;
+
+  abstract get apiSetuper(): ApiManSetuper<Res>;
+
+  override completeSetup(): void {
+    this.currentContainer = this.templateContainer(this.apiSetuper);
+  }
+
+  private templateContainer(setuper: ApiManSetuper<Res>): ApiBlocStateContainer<Req, Res> {
+    const man = new ApiMan<Req, Res>();
+    man.resDetails = ResDetails.initialized();
+    man.setupBySetuper(setuper);
+    return new ApiBlocStateContainer(StateStatus.error, new StateSubject(StateStatus.error), man);
+  }
+
+  /** For addresses that depend on the id: new ids clone this setup. */
+  manuallySetup(setuper: ApiManSetuper<Res>): void {
+    this.currentContainer = this.templateContainer(setuper);
+  }
+
+  get id(): Id | undefined {
+    return this.currentId;
+  }
+
+  set id(id: Id) {
+    this.currentId = id;
+    this.currentContainer = this.container(id);
+  }
+
+  initId(id: Id): void {
+    if (!this.containers.has(id)) this.addState(id);
+    this.id = id;
+  }
+
+  addState(id: Id): void {
+    this.containers.set(id, new ApiBlocStateContainer(StateStatus.loading, new StateSubject(StateStatus.loading), this.currentContainer.apiMan.withThisSetup()));
+  }
+
+  setStatus(id: Id, status: StateStatus): void {
+    const c = this.container(id).withStatus(status);
+    this.containers.set(id, c);
+    if (this.currentId === id) this.currentContainer = c;
+    c.subject.add(status);
+  }
+
+  override get subject(): StateSubject {
+    return this.currentContainer.subject;
+  }
+
+  /** The inherited field: it stays `loading`; each id's status lives in its container. */
+  override get status(): StateStatus {
+    return this.statusValue;
+  }
+
+  override set status(s: StateStatus) {
+    if (this.currentId !== undefined) this.setStatus(this.currentId, s);
+  }
+
+  get resData(): Res | undefined {
+    return this.currentContainer.apiMan.resData;
+  }
+  get reqData(): Req | undefined {
+    return this.currentContainer.apiMan.reqData;
+  }
+
+  async getWithLoading(req: Req, options: { id?: Id } = {}): Promise<void> {
+    const id = options.id ?? this.currentId;
+    if (id === undefined) return;
+    const c = this.container(id);
+    if (c.status !== StateStatus.loading) this.setStatus(id, StateStatus.loading);
+    await c.apiMan.get(req);
+    this.setStatus(id, statusOf(c.apiMan.resDetails));
+  }
+
+  /** Fixes its id and container when it starts, so a switch of id meanwhile cannot misfile the answer. */
+  async getWithCurrentState(req: Req): Promise<void> {
+    const id = this.currentId;
+    if (id === undefined) return;
+    const c = this.container(id);
+    await c.apiMan.get(req);
+    this.setStatus(id, statusOf(c.apiMan.resDetails));
+  }
+
+  getFirstWithLoading(req: Req): Promise<void> {
+    const id = this.currentId;
+    if (id === undefined) return Promise.resolve();
+    if (this.container(id).apiMan.resData?.hasData !== true) return this.getWithLoading(req, { id });
+    return Promise.resolve();
+  }
+
+  private container(id: Id): ApiBlocStateContainer<Req, Res> {
+    const c = this.containers.get(id);
+    if (!c) throw new Error(`no container for id ${String(id)}: call initId first`);
+    return c;
+  }
+}
+
+/** Makes a controller in its two phases; the registry and tests go through here. */
+export function makeController<C extends BlocStateController>(make: () => C): C {
+  const c = make();
+  c.completeSetup();
+  return c;
+}

@@ -1,0 +1,55 @@
+// Joins the instance table to the core: one route-table entry per instance and page word, and
+// one `GlobalState` getter per instance and controller, all made from the tables.
+
+import { GlobalState, getterName } from '../core/global_state/global_state';
+import { modulePageRoutes, registerRoutes } from '../core/router/routes';
+import type { RouteContent } from '../core/router/view_context';
+import { instanceByFolder, instancesOf, ROOT_MENU_FOLDER, type InstanceOf, type TemplateWord } from './instances';
+import type { TemplateDefinition } from './template_definition';
+import { TemplatePage } from './template_page';
+import { menuTemplate } from './menu/template';
+import type { MainState as MenuMainState } from './menu/state';
+
+const templates = [menuTemplate] as const;
+
+function pageContent<T extends TemplateWord>(def: TemplateDefinition<T>, folder: string, word: string, args: readonly import('../core/router/routes').PageArg[]): RouteContent {
+  const instance = instanceByFolder(folder) as InstanceOf<T>;
+  return { render: () => <TemplatePage def={def} instance={instance} word={word} args={args} /> };
+}
+
+function register<T extends TemplateWord>(def: TemplateDefinition<T>): void {
+  const rows = instancesOf(def.template);
+  registerRoutes(() => modulePageRoutes(rows.map((r) => r.folder), def.pageWords, (folder, word, args) => pageContent(def, folder, word, args)));
+  for (const row of rows) {
+    for (const word of def.controllerWords(row)) {
+      Object.defineProperty(GlobalState.prototype, getterName(def.template, row.folder, word), {
+        configurable: true,
+        get(this: GlobalState) {
+          return this.controller(def.template, row.folder, word);
+        },
+      });
+    }
+  }
+}
+
+for (const t of templates) register(t as TemplateDefinition<TemplateWord>);
+
+type ControlledMenu = Extract<InstanceOf<'Menu'>, { structure: 22 | 23 | 25 }>;
+
+/** The typed getters; a mistyped name fails to compile. */
+export type GlobalStateGetters = {
+  readonly [I in ControlledMenu as `module_Menu_${I['folder']}_mainstate`]: MenuMainState;
+};
+
+declare module '../core/global_state/global_state' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface GlobalState extends GlobalStateGetters {}
+}
+
+/** The home page of the stack: the root menu's main page. */
+export function rootPageContent(): RouteContent {
+  return pageContent(menuTemplate, ROOT_MENU_FOLDER, 'main', []);
+}
+
+export { loadTemplate } from './template_page';
+export const rootTemplate = menuTemplate;

@@ -1,0 +1,40 @@
+// A module page on the stack: its template's code is loaded on first use, then the page host
+// runs the page's life cycle inside its frame.
+
+import { Suspense, use } from 'react';
+import { registerControllerFactory } from '../core/global_state/global_state';
+import type { PageArg } from '../core/router/routes';
+import { PageHost } from '../components/page/page_host';
+import { frameOf } from '../skeletons/parent/parent';
+import { instanceByFolder, type InstanceOf, type TemplateWord } from './instances';
+import type { TemplateDefinition, TemplateModule } from './template_definition';
+
+const loaded = new Map<TemplateWord, Promise<TemplateModule<TemplateWord>>>();
+
+/** Loads a template once and registers its controller makers with the registry. */
+export function loadTemplate<T extends TemplateWord>(def: TemplateDefinition<T>): Promise<TemplateModule<T>> {
+  let p = loaded.get(def.template);
+  if (!p) {
+    p = def.load().then((mod) => {
+      for (const [word, make] of Object.entries(mod.controllers)) {
+        registerControllerFactory(def.template, word, (folder) => make(instanceByFolder(folder) as InstanceOf<T>));
+      }
+      return mod as unknown as TemplateModule<TemplateWord>;
+    });
+    loaded.set(def.template, p);
+  }
+  return p as unknown as Promise<TemplateModule<T>>;
+}
+
+function LoadedPage<T extends TemplateWord>(p: { def: TemplateDefinition<T>; instance: InstanceOf<T>; word: string; args: readonly PageArg[] }) {
+  const mod = use(loadTemplate(p.def));
+  return <PageHost create={() => mod.createPage(p.instance, p.word, p.args)} frame={frameOf(mod.pageKind(p.instance, p.word))} />;
+}
+
+export function TemplatePage<T extends TemplateWord>(p: { def: TemplateDefinition<T>; instance: InstanceOf<T>; word: string; args: readonly PageArg[] }) {
+  return (
+    <Suspense fallback={<div className="qiv-page-loading" />}>
+      <LoadedPage {...p} />
+    </Suspense>
+  );
+}
