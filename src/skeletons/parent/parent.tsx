@@ -104,7 +104,7 @@ function FramedAppBar({ page, frame, onOpenMenu }: { page: AnyPage; frame: FullF
   return (
     <FixedAppBar
       form={frame.bar}
-      title={<span className="qiv-app-bar-title" dir="rtl" style={{ color: argbToCss(WHITE) }}>{title}</span>}
+      title={<h1 className="qiv-app-bar-title" dir="rtl" style={{ color: argbToCss(WHITE) }}>{title}</h1>}
       titleRow={page.appBarTitle}
       actions={page.actions}
       backgroundColor={page.design.mainOptions.accentColor}
