@@ -5,7 +5,7 @@ import type { ViewContext } from '../../core/router/view_context';
 import { StateStatusBuilder } from '../../components/design_material/state_status_builder';
 import { SlideShowReqModel } from '../../components/material_component/slideshow/slideshow_model';
 import { designOf, type PageKind } from '../../skeletons/page_kinds';
-import type { InstanceOf, MenuInstance } from '../instances';
+import { menuTiles, type InstanceOf, type MenuInstance } from '../instances';
 import type { MainState } from './state';
 import { hasController } from './template';
 
@@ -61,8 +61,8 @@ export class Main extends QivStatefulPageState<MainState> {
         />
       ) : null,
       <nav key="tiles" className="qiv-menu-tiles">
-        {this.instance.tiles.map((t) => (
-          <button key={t.target} type="button" onClick={() => this.link(`module/${t.target}/main`)}>{t.label}</button>
+        {menuTiles(this.instance).map((t) => (
+          <button key={t.target} type="button" onClick={() => this.link(t.route)}>{t.label}</button>
         ))}
       </nav>,
     ];
