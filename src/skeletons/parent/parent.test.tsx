@@ -6,6 +6,8 @@ import { QivStatefulPageState, type MediaDependencies } from '../../core/page/qi
 import type { RouteContent } from '../../core/router/view_context';
 import { designOf, type PageKind } from '../page_kinds';
 import { Parent } from './parent';
+import { snackBarsOf } from '../../components/material_component/snack_bar/snack_bar_messenger';
+import { QivSnackBarWithoutBtn } from '../../components/material_component/snack_bar/qiv_snack_bar';
 
 interface Supplied {
   navTitle?: string;
@@ -175,5 +177,14 @@ describe('floating button', () => {
   ])('%s', (_name, kind, bottomInset, className) => {
     frame(kind, { floatingActionButton: <button type="button">+</button> }, { media: { bottomInset } });
     expect(screen.queryByRole('button', { name: '+' })?.parentElement?.className ?? null).toBe(className);
+  });
+});
+
+describe('snack bars', () => {
+  it('a snack bar shown through the page scaffold key docks in its frame', () => {
+    const { page } = frame('default_Menu_structure22');
+    const { alignmentOptions, snackBarOptions } = page.design;
+    act(() => void snackBarsOf(page.scaffoldKey).show(new QivSnackBarWithoutBtn(alignmentOptions, snackBarOptions, 'خطا لطفا دوباره تلاش کنید')));
+    expect(screen.getByRole('status').textContent).toBe('خطا لطفا دوباره تلاش کنید');
   });
 });
