@@ -44,7 +44,9 @@ function useEndDrawer(page: AnyPage, hasDrawer: boolean) {
 
   useLayoutEffect(() => {
     const frame: ScaffoldFrame = {
-      openEndDrawer: () => hasDrawer && setOpen(true),
+      openEndDrawer: () => {
+        if (hasDrawer) setOpen(true);
+      },
       closeEndDrawer: () => setOpen(false),
       get isEndDrawerOpen() {
         return openRef.current;
