@@ -7,4 +7,4 @@ export const appDisplayName = 'راهنمای زائر اربعین';
 export const appShortName = 'راهنمای زائر';
 
 /** The logo asset: the side menu's header and first entry, and the error views. */
-export const appLogoAsset = 'assets/cdn/img/app_logo.png';
+export const appLogoAsset = 'assets/cdn/img/app_logo.svg';

@@ -3,10 +3,13 @@
 
 import type { AnyPage } from '../core/page/qiv_page';
 import type { PageArg, PageWord } from '../core/router/routes';
+import type { PageKind } from '../skeletons/page_kinds';
 import type { InstanceOf, TemplateWord } from './instances';
 
 export interface TemplateModule<T extends TemplateWord> {
   createPage(instance: InstanceOf<T>, word: string, args: readonly PageArg[]): AnyPage;
+  /** The kind whose frame draws the page (the page makes its `design` of the same kind). */
+  pageKind(instance: InstanceOf<T>, word: string): PageKind;
   /** Controller makers by getter page word ("mainstate"). */
   readonly controllers: Readonly<Record<string, (instance: InstanceOf<T>) => unknown>>;
 }

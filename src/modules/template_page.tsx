@@ -5,7 +5,7 @@ import { Suspense, use } from 'react';
 import { registerControllerFactory } from '../core/global_state/global_state';
 import type { PageArg } from '../core/router/routes';
 import { PageHost } from '../components/page/page_host';
-import { PageFrame } from '../skeletons/interim_frame';
+import { frameOf } from '../skeletons/parent/parent';
 import { instanceByFolder, type InstanceOf, type TemplateWord } from './instances';
 import type { TemplateDefinition, TemplateModule } from './template_definition';
 
@@ -28,7 +28,7 @@ export function loadTemplate<T extends TemplateWord>(def: TemplateDefinition<T>)
 
 function LoadedPage<T extends TemplateWord>(p: { def: TemplateDefinition<T>; instance: InstanceOf<T>; word: string; args: readonly PageArg[] }) {
   const mod = use(loadTemplate(p.def));
-  return <PageHost create={() => mod.createPage(p.instance, p.word, p.args)} frame={PageFrame} />;
+  return <PageHost create={() => mod.createPage(p.instance, p.word, p.args)} frame={frameOf(mod.pageKind(p.instance, p.word))} />;
 }
 
 export function TemplatePage<T extends TemplateWord>(p: { def: TemplateDefinition<T>; instance: InstanceOf<T>; word: string; args: readonly PageArg[] }) {

@@ -24,8 +24,13 @@ const shadowSteps: readonly (readonly [number, string])[] = [
   [24, '0 11px 15px -7px #0003, 0 24px 38px 3px #00000024, 0 9px 46px 8px #0000001f'],
 ];
 
+/** The record's elevation, or the control kind's own when the record leaves it unset. */
+export function elevationOf(elevation: number | undefined, kind: ControlKind): number {
+  return elevation ?? defaultElevation[kind];
+}
+
 export function elevationShadow(elevation: number | undefined, kind: ControlKind): string {
-  const e = elevation ?? defaultElevation[kind];
+  const e = elevationOf(elevation, kind);
   let shadow = 'none';
   for (const [step, css] of shadowSteps) if (e >= step) shadow = css;
   return shadow;

@@ -19,6 +19,8 @@ export interface InkWrapperProps {
   readonly highlightColor?: Color;
   /** Layout of the wrapper box itself (its size, flex share); the child is drawn unchanged. */
   readonly style?: CSSProperties;
+  /** What the layer is to assistive technology: a button unless it is an entry of a menu. */
+  readonly role?: 'button' | 'menuitem';
 }
 
 interface Ripple {
@@ -28,7 +30,7 @@ interface Ripple {
   readonly size: number;
 }
 
-export function InkWrapper({ children, onTap, borderRadius, splashColor, highlightColor, style }: InkWrapperProps) {
+export function InkWrapper({ children, onTap, borderRadius, splashColor, highlightColor, style, role = 'button' }: InkWrapperProps) {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const [pressed, setPressed] = useState(false);
   const nextId = useRef(0);
@@ -37,8 +39,8 @@ export function InkWrapper({ children, onTap, borderRadius, splashColor, highlig
   const tappable = !!onTap;
   const layerProps = tappable
     ? {
-      role: 'button',
-      tabIndex: 0,
+      role,
+      tabIndex: role === 'button' ? 0 : -1,
       onClick: () => onTap(),
       onKeyDown: (e: KeyboardEvent) => {
         if (e.key !== 'Enter' && e.key !== ' ') return;

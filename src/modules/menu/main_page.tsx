@@ -4,16 +4,19 @@ import type { Design } from '../../core/design/design';
 import type { ViewContext } from '../../core/router/view_context';
 import { StateStatusBuilder } from '../../components/design_material/state_status_builder';
 import { SlideShowReqModel } from '../../components/material_component/slideshow/slideshow_model';
-import { interimDesign } from '../../skeletons/interim_frame';
-import type { InstanceOf } from '../instances';
+import { designOf, type PageKind } from '../../skeletons/page_kinds';
+import { menuTiles, type InstanceOf, type MenuInstance } from '../instances';
 import type { MainState } from './state';
 import { hasController } from './template';
 
+export const menuPageKind = (structure: MenuInstance['structure']): PageKind => `default_Menu_structure${structure}`;
+
 export class Main extends QivStatefulPageState<MainState> {
-  readonly design: Design = interimDesign;
+  readonly design: Design;
 
   constructor(readonly instance: InstanceOf<'Menu'>) {
     super();
+    this.design = designOf(menuPageKind(instance.structure));
   }
 
   override get navTitle(): string {
@@ -58,8 +61,8 @@ export class Main extends QivStatefulPageState<MainState> {
         />
       ) : null,
       <nav key="tiles" className="qiv-menu-tiles">
-        {this.instance.tiles.map((t) => (
-          <button key={t.target} type="button" onClick={() => this.link(`module/${t.target}/main`)}>{t.label}</button>
+        {menuTiles(this.instance).map((t) => (
+          <button key={t.target} type="button" onClick={() => this.link(t.route)}>{t.label}</button>
         ))}
       </nav>,
     ];

@@ -154,12 +154,13 @@ export class CarouselEngine implements CarouselState {
     itemCount: number,
     private readonly clock: CarouselClock,
     readonly controller: CarouselController = new CarouselController(),
+    initialItem = 0,
   ) {
     this.opts = options;
     this.count = itemCount;
     this.realPage = options.infiniteScroll ? LOOP_REAL_PAGE : 0;
-    this.pos = this.realPage;
-    this.shownPage = this.realPage;
+    this.pos = this.clamped(this.realPage + initialItem);
+    this.shownPage = this.pos;
     this.attach();
   }
 

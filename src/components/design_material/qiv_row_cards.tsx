@@ -1,0 +1,152 @@
+// Item cards laid out as a row: post lists, bookmarks, comments and track rows.
+
+import type { ReactNode } from 'react';
+import type { DesignAlignmentOptions, DesignCardOptions } from '../../core/design/design_options';
+import { faIcon } from '../qiv_icons/icon_table';
+import { QivIcon } from '../qiv_icons/qiv_icon';
+import { CardShell, CardText, ForegroundLayer, ForegroundVeil, ImageBox } from './card_parts';
+import { EdgeInsets } from './edge_insets';
+import { InkWrapper } from './ink_wrapper';
+import type { QivImage } from './qiv_image';
+import type { ForegroundCardProps } from './qiv_column_cards';
+
+type Tap = (() => void) | null | undefined;
+
+const BOOKMARK_RIPPLE = 0x99f5f5f5;
+
+export interface QivRowCardWithBookmarkProps {
+  readonly card: DesignCardOptions;
+  readonly alignment: DesignAlignmentOptions;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly text: string;
+  readonly image: QivImage;
+  readonly onTap?: Tap;
+  readonly onBookmarkTap?: Tap;
+}
+
+/** Content, a tap layer over the whole card, and above both the bookmark button: a tap anywhere but on the button opens the item. */
+export function QivRowCardWithBookmark({ card, alignment, title, subtitle, text, image, onTap, onBookmarkTap }: QivRowCardWithBookmarkProps) {
+  return (
+    <CardShell record={card} margin={EdgeInsets.all(14)} clip="hardEdge">
+      <InkWrapper onTap={onTap} splashColor={BOOKMARK_RIPPLE}>
+        <div dir="rtl" style={{ display: 'flex', padding: 12 }}>
+          <div style={{ flex: 10, minWidth: 0, display: 'flex', gap: 12 }}>
+            <ImageBox image={image} style={{ flex: 4, minWidth: 0, minHeight: 70 }} />
+            <div style={{ flex: 6, minWidth: 0 }}>
+              <CardText record={card} kind="subtitle" alignment={alignment} text={subtitle} maxLines={1} style={{ marginBottom: 4 }} />
+              <CardText record={card} kind="title" alignment={alignment} text={title} maxLines={2} style={{ marginBottom: 4 }} />
+              <CardText record={card} kind="text" alignment={alignment} text={text} maxLines={2} style={{ marginBottom: 4 }} />
+            </div>
+          </div>
+          <div style={{ flex: 2 }} />
+        </div>
+      </InkWrapper>
+      <div dir="rtl" style={{ position: 'absolute', inset: 0, display: 'flex', padding: 12, pointerEvents: 'none' }}>
+        <div style={{ flex: 10 }} />
+        <div style={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <button
+            type="button"
+            className="qiv-icon-button"
+            data-role="bookmark"
+            disabled={!onBookmarkTap}
+            onClick={onBookmarkTap ?? undefined}
+            style={{ pointerEvents: 'auto', border: 'none', background: 'none', padding: 8, minWidth: 48, minHeight: 48, cursor: onBookmarkTap ? 'pointer' : undefined }}
+          >
+            <QivIcon icon={faIcon('fa_bookmark')} color={card.iconColor} size={card.iconSize} />
+          </button>
+        </div>
+      </div>
+    </CardShell>
+  );
+}
+
+export interface QivRowCardWithCircleImageCustomProps {
+  readonly card: DesignCardOptions;
+  readonly alignment: DesignAlignmentOptions;
+  readonly title: string;
+  readonly text: string;
+  readonly image: QivImage;
+  readonly customRow?: ReactNode;
+  readonly margin?: EdgeInsets;
+}
+
+/** A comment: texts on the left seven tenths, a round image 60 across on the right. No tap. */
+export function QivRowCardWithCircleImageCustom({ card, alignment, title, text, image, customRow, margin }: QivRowCardWithCircleImageCustomProps) {
+  return (
+    <CardShell record={card} margin={margin} clip="hardEdge">
+      <div dir="ltr" style={{ display: 'flex' }}>
+        <div style={{ flex: 7, minWidth: 0, padding: '12px 0' }}>
+          <div style={{ display: 'flex' }}>
+            <div style={{ flex: 4 }} />
+            <div style={{ flex: 6, minWidth: 0 }}>
+              <CardText record={card} kind="title" alignment={alignment} text={title} maxLines={2} />
+            </div>
+          </div>
+          <CardText record={card} kind="text" alignment={alignment} text={text} style={{ margin: '4px 0' }} />
+          {customRow}
+        </div>
+        <div style={{ flex: 3, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          <ImageBox image={image} style={{ width: 60, height: 60, margin: 12, borderRadius: '50%', flexShrink: 0 }} />
+        </div>
+      </div>
+    </CardShell>
+  );
+}
+
+/** A track row: the trailing view at the far left outside the tap layer, then the texts and the image, which tap the card without a visible ripple. */
+export function QivRowCardWithImageDropDownForegroundWidgetInkWell({ card, alignment, title, subtitle, image, foreground, trailing, margin, onTap }: ForegroundCardProps) {
+  return (
+    <CardShell record={card} margin={margin} clip="hardEdge">
+      <div dir="ltr" style={{ display: 'flex', alignItems: 'stretch' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{trailing}</div>
+        <div style={{ flex: 9, minWidth: 0, position: 'relative' }}>
+          <InkWrapper onTap={onTap} splashColor={0} highlightColor={0} style={{ height: '100%' }}>
+            <div style={{ display: 'flex', height: '100%' }}>
+              <div style={{ flex: 6, minWidth: 0, padding: 12 }}>
+                <CardText record={card} kind="title" alignment={alignment} text={title} maxLines={2} style={{ marginBottom: 4 }} />
+                <CardText record={card} kind="subtitle" alignment={alignment} text={subtitle} maxLines={2} />
+              </div>
+              <div style={{ flex: 3, minWidth: 0, position: 'relative', minHeight: 80 }}>
+                <ImageBox image={image} style={{ position: 'absolute', inset: 0 }} />
+                <ForegroundVeil shown={!!foreground} />
+              </div>
+            </div>
+          </InkWrapper>
+          <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: '33.333%', pointerEvents: 'none' }}>
+            <ForegroundLayer foreground={foreground} />
+          </div>
+        </div>
+      </div>
+    </CardShell>
+  );
+}
+
+export interface QivRowCardWithImageInkWellProps {
+  readonly card: DesignCardOptions;
+  readonly alignment: DesignAlignmentOptions;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly text: string;
+  readonly image: QivImage;
+  readonly margin?: EdgeInsets;
+  readonly onTap?: Tap;
+}
+
+/** A post row 140 high: the texts on the left six tenths, the image filling the right four. */
+export function QivRowCardWithImageInkWell({ card, alignment, title, subtitle, text, image, margin, onTap }: QivRowCardWithImageInkWellProps) {
+  return (
+    <CardShell record={card} margin={margin} clip="hardEdge">
+      <InkWrapper onTap={onTap}>
+        <div dir="ltr" style={{ display: 'flex', height: 140 }}>
+          <div style={{ flex: 6, minWidth: 0, padding: 12 }}>
+            <CardText record={card} kind="title" alignment={alignment} text={title} maxLines={2} style={{ marginBottom: 4 }} />
+            <CardText record={card} kind="subtitle" alignment={alignment} text={subtitle} maxLines={2} style={{ marginBottom: 4 }} />
+            <CardText record={card} kind="link" alignment={alignment} text={text} maxLines={2} textAlign="left" />
+          </div>
+          <ImageBox image={image} style={{ flex: 4, minWidth: 0 }} />
+        </div>
+      </InkWrapper>
+    </CardShell>
+  );
+}

@@ -1,0 +1,142 @@
+// One file download: the answer streams in chunk by chunk (each reported through `onChange`)
+// and, once whole, is handed to the browser's downloads. Only a whole, successful answer is
+// saved: an error answer, a failed request or a broken body ends in `failed` with nothing saved.
+
+import { browserFileSaver, type FileSaver } from '../../platform/downloads';
+import { browserPermissions, type PermissionService } from '../../platform/storage_permission';
+import { PermissionHandlerController } from '../permission_handler_component/permission_handler_controller';
+import { downloadFileName, extensionFromUrl } from './download_file_name';
+import { DownloadStatus } from './download_status';
+
+export const answerHeadTimeoutMs = 10_000;
+
+export interface DownloaderPlatform {
+  readonly fetch: typeof fetch;
+  readonly saver: FileSaver;
+  readonly permissions: PermissionService;
+}
+
+export const browserDownloaderPlatform: DownloaderPlatform = {
+  fetch: (input, init) => fetch(input, init),
+  saver: browserFileSaver,
+  permissions: browserPermissions,
+};
+
+export abstract class SingleFileDownloaderController {
+  /** With its leading ".", or the empty text. */
+  extension = '';
+  onChange: () => void = () => undefined;
+  /** Bytes received so far. */
+  received = 0;
+  /** The answer's length; null while unknown, `received` once the body has ended, 0 before a start and after a stop. */
+  total: number | null = 0;
+  status = DownloadStatus.notInitialize;
+
+  abstract startDownload(): Promise<void>;
+  abstract stopDownload(): Promise<void>;
+}
+
+export class SimpleFileDownloaderController extends SingleFileDownloaderController {
+  /** The running transfer; a stop or a new start aborts it and silences its late events. */
+  private transfer: AbortController | null = null;
+
+  constructor(
+    /** The track's title; the downloader does not use it. */
+    readonly name: string,
+    /** Names the saved file. */
+    readonly id: string,
+    readonly url: string,
+    private readonly platform: DownloaderPlatform = browserDownloaderPlatform,
+  ) {
+    super();
+    this.extension = extensionFromUrl(url);
+  }
+
+  get fileName(): string {
+    return downloadFileName(this.id, this.extension);
+  }
+
+  private setStatus(status: DownloadStatus): void {
+    this.status = status;
+    this.onChange();
+  }
+
+  private fail(reason: string): void {
+    console.log(`download of ${this.url} failed: ${reason}`);
+    this.transfer = null;
+    this.setStatus(DownloadStatus.failed);
+  }
+
+  /** Completes once the body streams in, or earlier when the download ends first. */
+  async startDownload(): Promise<void> {
+    this.transfer?.abort();
+    const transfer = new AbortController();
+    this.transfer = transfer;
+    const current = () => this.transfer === transfer;
+
+    const permission = await new PermissionHandlerController('storage', this.platform.permissions).managePermission();
+    if (!current()) return;
+    if (permission !== 'granted') return this.fail(`storage permission ${permission}`);
+
+    this.received = 0;
+    this.total = 0;
+    this.setStatus(DownloadStatus.preparing);
+
+    let headLate = false;
+    const timer = setTimeout(() => {
+      headLate = true;
+      transfer.abort();
+    }, answerHeadTimeoutMs);
+    let answer: Response;
+    try {
+      answer = await this.platform.fetch(this.url, { signal: transfer.signal });
+    } catch (e) {
+      if (current()) this.fail(headLate ? `no answer within ${answerHeadTimeoutMs / 1000} s` : String(e));
+      return;
+    } finally {
+      clearTimeout(timer);
+    }
+    if (!current()) return;
+    if (!answer.ok || !answer.body) {
+      void answer.body?.cancel().catch(() => undefined);
+      return this.fail(`the server answered ${answer.status}`);
+    }
+
+    const length = Number(answer.headers.get('Content-Length') ?? NaN);
+    this.total = Number.isFinite(length) ? length : null;
+    this.setStatus(DownloadStatus.started);
+    void this.receive(answer, transfer);
+  }
+
+  private async receive(answer: Response, transfer: AbortController): Promise<void> {
+    const current = () => this.transfer === transfer;
+    const reader = answer.body!.getReader();
+    const chunks: Uint8Array[] = [];
+    try {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (!current()) return;
+        if (done) break;
+        chunks.push(value);
+        this.received += value.length;
+        this.setStatus(DownloadStatus.inProgress);
+      }
+    } catch (e) {
+      if (current()) this.fail(`the transfer broke off (${String(e)})`);
+      return;
+    }
+    this.total = this.received;
+    this.transfer = null;
+    this.platform.saver.save(new Blob(chunks as BlobPart[], { type: answer.headers.get('Content-Type') ?? '' }), this.fileName);
+    this.setStatus(DownloadStatus.compeleted);
+  }
+
+  /** Valid in every state: drops what was received; nothing is saved. */
+  async stopDownload(): Promise<void> {
+    this.transfer?.abort();
+    this.transfer = null;
+    this.received = 0;
+    this.total = 0;
+    this.setStatus(DownloadStatus.stopped);
+  }
+}

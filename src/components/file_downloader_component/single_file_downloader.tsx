@@ -1,0 +1,48 @@
+// Binds a download to the look that shows it. The track keeps its downloader while its cards
+// come and go; each card that shows it points the change callback at its own redraw.
+import { useEffect, useReducer, type ReactNode } from 'react';
+import type { SimpleFileDownloaderController } from './simple_file_downloader_controller';
+
+export abstract class SingleFileDownloaderUI {
+  constructor(readonly controller: SimpleFileDownloaderController) {}
+  abstract progressBar(): ReactNode;
+  abstract stopButton(): ReactNode;
+}
+
+export class SingleFileDownloader {
+  constructor(
+    readonly controller: SimpleFileDownloaderController,
+    readonly ui: SingleFileDownloaderUI,
+    onChange: () => void,
+  ) {
+    controller.onChange = onChange;
+  }
+
+  /** The controller's change callback. */
+  get onChange(): () => void {
+    return this.controller.onChange;
+  }
+
+  set onChange(callback: () => void) {
+    this.controller.onChange = callback;
+  }
+
+  progressBar(): ReactNode {
+    return this.ui.progressBar();
+  }
+
+  stopButton(): ReactNode {
+    return this.ui.stopButton();
+  }
+}
+
+/** Redraws the calling view on every change of the download while the view is shown. */
+export function useDownloadRedraw(downloader: SingleFileDownloader): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    downloader.onChange = redraw;
+    return () => {
+      if (downloader.onChange === redraw) downloader.onChange = () => undefined;
+    };
+  }, [downloader]);
+}

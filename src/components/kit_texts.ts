@@ -1,0 +1,6 @@
+// The kit's own texts.
+export const kitTexts = {
+  nothingFound: 'هیچ اطلاعاتی یافت نشد',
+  retry: 'تلاش دوباره',
+  close: 'بستن',
+} as const;

@@ -1,0 +1,99 @@
+// Sharing an image (an asset of the app or a web address) with a text. The browser opens the
+// share sheet only inside a tap, so pages load the image ahead (`preloadShareFile`) and the share
+// itself then needs no network. Every failure answers false; none is thrown.
+
+import { browserShareSheet, type ShareSheet } from '../../platform/share';
+
+const keptFiles = 8;
+
+export class ShareService {
+  private readonly files = new Map<string, Promise<File | null>>();
+
+  constructor(
+    private readonly sheet: ShareSheet = browserShareSheet,
+    private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init),
+  ) {}
+
+  /** Starts loading the image at `address`, to be shared later by a tap. */
+  preloadShareFile(address: string | null | undefined): void {
+    if (address) void this.file(address);
+  }
+
+  /** Shares an asset image; false for an empty path, a path without "/", or any failure. */
+  async shareFile(assetPath: string | null | undefined, text: string, { subject = '' }: { subject?: string } = {}): Promise<boolean> {
+    if (!assetPath || !assetPath.includes('/')) return false;
+    return this.share(assetPath, text, subject);
+  }
+
+  /** Shares a web image; false for an empty address, an error answer, a non-image or any failure. */
+  async shareOnlineFile(url: string | null | undefined, text: string): Promise<boolean> {
+    if (!url) return false;
+    return this.share(url, text, '');
+  }
+
+  private async share(address: string, text: string, subject: string): Promise<boolean> {
+    const file = await this.file(address);
+    if (!file) return false;
+    const data = { files: [file], text, ...(subject ? { title: subject } : {}) };
+    try {
+      if (!this.sheet.canShare(data)) {
+        console.log('share: this browser cannot share files');
+        return false;
+      }
+      await this.sheet.share(data);
+      return true;
+    } catch (e) {
+      console.log(`share: the share sheet failed (${String(e)})`);
+      return false;
+    }
+  }
+
+  private file(address: string): Promise<File | null> {
+    let loading = this.files.get(address);
+    if (!loading) {
+      loading = this.load(address);
+      this.files.set(address, loading);
+      if (this.files.size > keptFiles) this.files.delete(this.files.keys().next().value!);
+      void loading.then((f) => {
+        if (!f && this.files.get(address) === loading) this.files.delete(address);
+      });
+    }
+    return loading;
+  }
+
+  private async load(address: string): Promise<File | null> {
+    try {
+      const answer = await this.fetchFn(address);
+      if (!answer.ok) {
+        console.log(`share: ${address} answered ${answer.status}`);
+        return null;
+      }
+      const blob = await answer.blob();
+      if (!blob.type.startsWith('image/')) {
+        console.log(`share: ${address} is not an image (${blob.type || 'no type'})`);
+        return null;
+      }
+      return new File([blob], fileNameOf(address), { type: blob.type });
+    } catch (e) {
+      console.log(`share: ${address} could not be loaded (${String(e)})`);
+      return null;
+    }
+  }
+}
+
+/** The last segment of the address's path (its query is not part of the name). */
+function fileNameOf(address: string): string {
+  try {
+    const path = new URL(address, 'http://app.invalid/').pathname;
+    return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1)) || 'image';
+  } catch {
+    return 'image';
+  }
+}
+
+export const shareService = new ShareService();
+
+export const preloadShareFile = (address: string | null | undefined): void => shareService.preloadShareFile(address);
+export const shareFile = (assetPath: string | null | undefined, text: string, options?: { subject?: string }): Promise<boolean> =>
+  shareService.shareFile(assetPath, text, options);
+export const shareOnlineFile = (url: string | null | undefined, text: string): Promise<boolean> => shareService.shareOnlineFile(url, text);

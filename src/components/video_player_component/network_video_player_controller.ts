@@ -1,0 +1,105 @@
+// Drives the platform player for one network source and keeps the screen awake while it plays.
+
+import { browserVideoPlayer, type PlatformVideoPlayer, type VideoPlayerFactory } from '../../platform/video_player';
+import { browserWakeLock, type KeepScreenAwake } from '../../platform/wake_lock';
+
+export class BaseVideoPlayerController {
+  isFullScreen = false;
+  isMute = false;
+  isInitialized = false;
+
+  constructor(readonly player: PlatformVideoPlayer) {}
+}
+
+export interface VideoPlayerDependencies {
+  readonly createPlayer: VideoPlayerFactory;
+  readonly keepScreenAwake: KeepScreenAwake;
+}
+
+const browserDependencies: VideoPlayerDependencies = { createPlayer: browserVideoPlayer, keepScreenAwake: browserWakeLock };
+
+export class NetworkVideoPlayerController extends BaseVideoPlayerController {
+  private readonly awake: KeepScreenAwake;
+  private readonly stopListening: () => void;
+
+  constructor(
+    readonly url: string,
+    deps: VideoPlayerDependencies = browserDependencies,
+  ) {
+    super(deps.createPlayer(url));
+    this.awake = deps.keepScreenAwake;
+    // A file that played to its end lets the screen sleep again.
+    this.stopListening = this.player.subscribe(() => {
+      if (this.atEnd && !this.player.value.isPlaying) this.awake.disable();
+    });
+  }
+
+  /** The file stands at its end. */
+  get atEnd(): boolean {
+    const { position, duration } = this.player.value;
+    return duration > 0 && position >= duration;
+  }
+
+  async init(): Promise<void> {
+    await this.player.initialize();
+    this.isInitialized = true;
+  }
+
+  async play(): Promise<void> {
+    this.awake.enable();
+    let started = true;
+    try {
+      if (!this.isInitialized) {
+        await this.init();
+        started = await this.player.play();
+      } else if (this.atEnd) {
+        void this.player.seekTo(0).then(() => this.player.play()).then((ok) => ok || this.awake.disable());
+      } else {
+        started = await this.player.play();
+      }
+    } catch (e) {
+      this.awake.disable();
+      throw e;
+    }
+    // A refused start plays nothing, so nothing keeps the screen on.
+    if (!started) this.awake.disable();
+  }
+
+  pause(): void {
+    this.player.pause();
+    this.awake.disable();
+  }
+
+  setVolume(mute: boolean): void {
+    this.isMute = mute;
+    this.player.setVolume(mute ? 0 : 1);
+  }
+
+  async seekTo(ms: number): Promise<void> {
+    const atEnd = this.atEnd;
+    await this.player.seekTo(ms);
+    if (atEnd) this.pause();
+  }
+
+  async dispose(): Promise<void> {
+    this.stopListening();
+    this.awake.disable();
+    await this.player.dispose();
+  }
+}
+
+/** Whole minutes and the seconds left over, of a count of seconds. */
+export class MinutesSeconds {
+  readonly minutes: number;
+  readonly seconds: number;
+
+  constructor(totalSeconds: number) {
+    this.minutes = Math.floor(totalSeconds / 60);
+    this.seconds = totalSeconds - 60 * this.minutes;
+  }
+}
+
+/** "mm:ss" with no hour part: 65 s reads 01:05, 7200 s reads 120:00. */
+export function counterText(minutes: number, seconds: number): string {
+  return `${minutes < 10 ? '0' : ''}${minutes}:${seconds <= 9 ? '0' : ''}${seconds}`;
+}

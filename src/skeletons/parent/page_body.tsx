@@ -1,0 +1,146 @@
+// The page's scrolling body, which is the page's own scroll container (the scroll controller and
+// the scroll-end trigger read it), with pull-to-refresh where the page has it: a pull down at the
+// top, far enough, runs the refresh, and the spinner stays until the refresh's task completes.
+
+import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import type { PageScrollController } from '../../core/page/qiv_page';
+import './parent.css';
+
+/** A pull becomes a refresh after this share of the body's height, as on the toolkit's indicator. */
+const ARM_SHARE = 0.25;
+/** Where the spinner rests while the refresh runs. */
+const DISPLACEMENT = 40;
+const SPINNER_SIZE = 40;
+/** Movement before a press counts as a pull (or as the start of a scroll). */
+const SLOP = 6;
+
+type Phase = { readonly name: 'idle' } | { readonly name: 'pulling'; readonly progress: number } | { readonly name: 'refreshing' };
+
+export interface PageBodyProps {
+  readonly scrollController: PageScrollController;
+  readonly onRefresh?: () => Promise<void>;
+  readonly children: ReactNode;
+}
+
+/** Whether the press began in a scrolling view of a section that can scroll vertically itself. */
+function inNestedScroller(target: EventTarget | null, body: HTMLElement): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== body; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight) return true;
+  }
+  return false;
+}
+
+export function PageBody({ scrollController, onRefresh, children }: PageBodyProps) {
+  const bodyRef = useRef<HTMLDivElement | null>(null);
+  const press = useRef<{ id: number; x: number; y: number; pulling: boolean } | null>(null);
+  const [phase, setPhase] = useState<Phase>({ name: 'idle' });
+  const mounted = useRef(true);
+
+  const attach = useCallback((el: HTMLDivElement | null) => {
+    bodyRef.current = el;
+    scrollController.attach(el);
+  }, [scrollController]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+
+  // At the top of a refreshable body the browser keeps only upward pans (scrolling down), so a
+  // finger pulling down reaches the pull as pointer moves instead of becoming a browser pan.
+  useEffect(() => {
+    const el = bodyRef.current;
+    if (!el || !onRefresh) return;
+    const mark = () => el.classList.toggle('qiv-at-top', el.scrollTop <= 0);
+    mark();
+    el.addEventListener('scroll', mark, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', mark);
+      el.classList.remove('qiv-at-top');
+    };
+  }, [onRefresh]);
+
+  const refresh = (run: () => Promise<void>) => {
+    setPhase({ name: 'refreshing' });
+    Promise.resolve()
+      .then(run)
+      .catch((e: unknown) => console.log('pull-to-refresh: the refresh failed:', e))
+      .finally(() => mounted.current && setPhase({ name: 'idle' }));
+  };
+
+  const handlers = onRefresh && {
+    onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+      const el = e.currentTarget;
+      if (phase.name === 'refreshing' || e.button !== 0 || el.scrollTop > 0 || inNestedScroller(e.target, el)) return;
+      press.current = { id: e.pointerId, x: e.clientX, y: e.clientY, pulling: false };
+    },
+    onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
+      const p = press.current;
+      if (!p || p.id !== e.pointerId) return;
+      const dy = e.clientY - p.y;
+      if (!p.pulling) {
+        if (dy < -SLOP || Math.abs(e.clientX - p.x) > Math.max(SLOP, dy)) press.current = null;
+        else if (dy > SLOP) {
+          p.pulling = true;
+          e.currentTarget.setPointerCapture(e.pointerId);
+        }
+        return;
+      }
+      setPhase({ name: 'pulling', progress: Math.max(0, dy - SLOP) / (e.currentTarget.clientHeight * ARM_SHARE) });
+    },
+    onPointerUp: (e: PointerEvent<HTMLDivElement>) => {
+      const p = press.current;
+      if (!p || p.id !== e.pointerId) return;
+      press.current = null;
+      if (phase.name === 'pulling' && phase.progress >= 1) refresh(onRefresh);
+      else setPhase({ name: 'idle' });
+    },
+    onPointerCancel: () => {
+      press.current = null;
+      setPhase({ name: 'idle' });
+    },
+  };
+
+  return (
+    <div className="qiv-page-body-box">
+      <div
+        ref={attach}
+        className={`qiv-page-body${onRefresh ? ' qiv-refreshable' : ''}${phase.name === 'pulling' ? ' qiv-pulling' : ''}`}
+        data-testid="page-body"
+        {...handlers}
+      >
+        {children}
+      </div>
+      {phase.name !== 'idle' && <RefreshSpinner phase={phase} />}
+    </div>
+  );
+}
+
+function RefreshSpinner({ phase }: { phase: Exclude<Phase, { name: 'idle' }> }) {
+  const progress = phase.name === 'pulling' ? Math.min(phase.progress, 1) : 1;
+  const top = phase.name === 'pulling' ? -SPINNER_SIZE + progress * (DISPLACEMENT + SPINNER_SIZE) : DISPLACEMENT;
+  const r = 8.75;
+  const circumference = 2 * Math.PI * r;
+  return (
+    <div
+      className="qiv-refresh-indicator"
+      data-phase={phase.name}
+      role={phase.name === 'refreshing' ? 'progressbar' : undefined}
+      style={{ top, opacity: phase.name === 'pulling' ? Math.min(1, progress * 1.5) : 1 }}
+    >
+      <svg
+        className={phase.name === 'refreshing' ? 'qiv-refresh-spin' : undefined}
+        width={20}
+        height={20}
+        viewBox="0 0 20 20"
+        style={{ transform: phase.name === 'pulling' ? `rotate(${progress * 270}deg)` : undefined }}
+      >
+        <circle
+          cx={10} cy={10} r={r} fill="none" strokeWidth={2.5} stroke="var(--qiv-main-accent-color)"
+          strokeDasharray={`${circumference * (phase.name === 'pulling' ? 0.8 * progress : 0.75)} ${circumference}`}
+        />
+      </svg>
+    </div>
+  );
+}

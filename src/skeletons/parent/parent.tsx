@@ -1,0 +1,130 @@
+// The page frame: one component for all 28 page kinds, fed by the kind's row in the frame table.
+// It draws the page's theme, bar, scrolling body with pull-to-refresh, floating button and side
+// menu around the page's sections. It keeps only whether the side menu is open; everything else
+// is read from the page at each build.
+
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { argbToCss } from '../../core/design/argb';
+import { designCssProperties } from '../../core/design/design_css';
+import type { AnyPage, ScaffoldFrame } from '../../core/page/qiv_page';
+import type { ViewContext } from '../../core/router/view_context';
+import type { PageFrameProps } from '../../components/page/page_host';
+import { useBackHandler } from '../../components/navigation/navigator_view';
+import type { PageKind } from '../page_kinds';
+import { pageFrames, type FullFrame } from './page_frames';
+import { FixedAppBar } from './fixed_app_bar';
+import { PageBody } from './page_body';
+import { QivSideMenu, SideMenuEdge } from './qiv_side_menu';
+import { SideMenuHeader, sideMenuItems } from './side_menu_content';
+import './parent.css';
+
+const WHITE = 0xffffffff;
+const APP_BAR_ELEVATION = 4;
+
+export interface ParentProps extends PageFrameProps {
+  readonly kind: PageKind;
+}
+
+/** Whether the page's entry is the top of the stack, the one that browser back closes. */
+function useIsTop({ navigator, entry }: ViewContext): boolean {
+  return useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => !entry || navigator.top === entry,
+  );
+}
+
+/** The side menu's open state, reachable by page code through the page's scaffold key. */
+function useEndDrawer(page: AnyPage, hasDrawer: boolean) {
+  const [open, setOpen] = useState(false);
+  const openRef = useRef(open);
+  const close = useCallback(() => setOpen(false), []);
+  const isTop = useIsTop(page.context);
+
+  useLayoutEffect(() => {
+    const frame: ScaffoldFrame = {
+      openEndDrawer: () => hasDrawer && setOpen(true),
+      closeEndDrawer: () => setOpen(false),
+      get isEndDrawerOpen() {
+        return openRef.current;
+      },
+    };
+    page.scaffoldKey.attach(frame);
+    return () => page.scaffoldKey.attach(undefined);
+  }, [page, hasDrawer]);
+  useLayoutEffect(() => void (openRef.current = open), [open]);
+
+  // Browser back closes only the menu, and only on the top page: a page pushed from the open
+  // menu is closed by back first, and then the menu below it.
+  useBackHandler(open && isTop, close);
+  return { open, setOpen, close };
+}
+
+export function Parent({ page, kind }: ParentProps) {
+  const frame = pageFrames[kind];
+  const full = frame.frame === 'full' ? frame : undefined;
+  const { design, context } = page;
+  const drawer = useEndDrawer(page, full !== undefined);
+  const theme = useMemo(() => designCssProperties(design), [design]);
+  const onRefresh = frame.pullToRefresh && page.onRefresh ? () => page.onRefresh!() : undefined;
+  const fab = page.media.bottomInset === 0 ? page.floatingActionButton : undefined;
+  const customAppBar = frame.bar === 'none' ? undefined : page.customAppBar;
+  const hasMenuButton = full !== undefined && customAppBar === undefined && page.actions.length === 0;
+
+  return (
+    <div
+      className={`qiv-page-frame qiv-page-frame-${frame.frame}`}
+      data-page-kind={kind}
+      dir="rtl"
+      style={{ ...theme, backgroundColor: argbToCss(design.mainOptions.backgroundColor) }}
+    >
+      {customAppBar !== undefined
+        ? <div className="qiv-custom-app-bar" dir="ltr">{customAppBar}</div>
+        : full && <FramedAppBar page={page} frame={full} onOpenMenu={hasMenuButton ? () => drawer.setOpen(true) : undefined} />}
+      <PageBody scrollController={page.scrollController} onRefresh={onRefresh}>
+        {page.coreSlivers}
+      </PageBody>
+      {fab !== undefined && (
+        <div className={`qiv-fab qiv-fab-${full?.fab ?? 'end'}`}>{fab}</div>
+      )}
+      {full && !hasMenuButton && !drawer.open && <SideMenuEdge onOpen={() => drawer.setOpen(true)} />}
+      {full && (
+        <QivSideMenu
+          open={drawer.open}
+          onClose={drawer.close}
+          header={<SideMenuHeader />}
+          items={sideMenuItems({ kind, context, design, closeMenu: drawer.close })}
+        />
+      )}
+    </div>
+  );
+}
+
+function FramedAppBar({ page, frame, onOpenMenu }: { page: AnyPage; frame: FullFrame; onOpenMenu: (() => void) | undefined }) {
+  const title = frame.title === 'page' ? page.navTitle ?? '' : frame.title.text;
+  return (
+    <FixedAppBar
+      form={frame.bar}
+      title={<span className="qiv-app-bar-title" dir="rtl" style={{ color: argbToCss(WHITE) }}>{title}</span>}
+      titleRow={page.appBarTitle}
+      actions={page.actions}
+      backgroundColor={page.design.mainOptions.accentColor}
+      elevation={APP_BAR_ELEVATION}
+      iconColor={WHITE}
+      context={page.context}
+      onOpenMenu={onOpenMenu}
+    />
+  );
+}
+
+const framesByKind = new Map<PageKind, ComponentType<PageFrameProps>>();
+
+/** The frame of a kind as the page host takes it; one component per kind, so pages keep their state. */
+export function frameOf(kind: PageKind): ComponentType<PageFrameProps> {
+  let frame = framesByKind.get(kind);
+  if (!frame) {
+    const KindFrame = ({ page }: PageFrameProps) => <Parent page={page} kind={kind} />;
+    KindFrame.displayName = `Parent(${kind})`;
+    framesByKind.set(kind, (frame = KindFrame));
+  }
+  return frame;
+}
