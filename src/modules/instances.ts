@@ -432,7 +432,7 @@ export const instances = [
   // Offline galleries; the fifth and sixth photos of the first are one picture.
   {
     template: 'GalleryOffline', folder: 'xn_1214572802_peo9cc1msktbe3b16orrfa', title: 'معرفی موکب ها در عراق', layout: 'structure7',
-    photos: [1, 2, 3, 4, 5, 5, 7, 8].map((n) => ({ image: galleryPhoto('xn_1214572802_peo9cc1msktbe3b16orrfa', n), name: 'عنوان', description: 'توضیحات تصویر' })),
+    photos: [1, 2, 3, 4, 5, 5, 6, 7].map((n) => ({ image: galleryPhoto('xn_1214572802_peo9cc1msktbe3b16orrfa', n), name: 'عنوان', description: 'توضیحات تصویر' })),
   },
   {
     template: 'GalleryOffline', folder: 'xn_11895587411_wkpxdc1n8kwbe5by5plsfa', title: 'حرم شناسی', layout: 'structure7',
