@@ -3,13 +3,13 @@ import { StateStatus } from '../../core/bloc_man/bloc_subject';
 import { Bookmark } from '../../components/bookmark_component/bookmark';
 import { BookmarkController } from '../../components/bookmark_component/bookmark_controller';
 import { memoryStore } from '../../test_support/record_stores';
-import type { ContentInstance } from './content_instance';
+import type { ContentInstance } from '../instances';
 import { contentBookmark, MainState } from './state';
 
 const instance: ContentInstance = {
   template: 'Content', folder: 'xn_1891486420_18m9a1b9zsb', moduleId: '630d085a4d812b796102a153', title: 't',
   panelTitle: 'شماره‌ها', panelSubtitle: 'سفر', html: '<table><tr><td>پلیس</td></tr></table>',
-  headerImage: 'assets/cdn/img/content/header.png', bookmarkable: true,
+  headerImage: 'assets/cdn/img/content/header.png', bookmark: true,
 };
 const KEY = '72fecb60843abc51b65aae46-630d085a4d812b796102a153-';
 

@@ -7,7 +7,7 @@ import { BookmarkController } from '../../components/bookmark_component/bookmark
 import { bookmarksBoxName } from '../../components/bookmark_component/bookmark';
 import { FALLBACK_IMAGE } from '../../components/design_material/image_source';
 import { PanelSlideshowState } from '../panel_slideshow_state';
-import type { ContentInstance } from './content_instance';
+import type { ContentInstance } from '../instances';
 
 export type BookmarkIcon = 'fa_bookmark' | 'fa_bookmark_o';
 
