@@ -58,6 +58,7 @@ export class Main extends QivStatefulPageState<MainState> {
   private async reload(): Promise<void> {
     await this.controller!.getBookMarksList(this.bookmarkStore);
     this.shownList = this.controller!.bookmarksList;
+    this.loadedEmpty = this.shownList.length === 0;
     this.listView.setState();
   }
 
@@ -117,8 +118,11 @@ export class Main extends QivStatefulPageState<MainState> {
     );
   }
 
+  /** Decided when the list loads: a list emptied by deletions shows no text until the next load. */
+  private loadedEmpty = false;
+
   private list(): ReactNode {
-    if (this.shownList.length > 0) return <div role="list">{this.shownList.map((r, i) => this.buildItem(r, i))}</div>;
+    if (!this.loadedEmpty) return <div role="list">{this.shownList.map((r, i) => this.buildItem(r, i))}</div>;
     const { textColor, titleFontSize } = this.design.mainOptions;
     return (
       <div dir="rtl" style={{ display: 'flex', justifyContent: 'center', paddingTop: 20 }}>
@@ -136,6 +140,7 @@ export class Main extends QivStatefulPageState<MainState> {
           subject={c.subject}
           readyBuilder={() => {
             this.shownList = c.bookmarksList;
+            this.loadedEmpty = this.shownList.length === 0;
             return <SetState controller={this.listView} builder={() => this.list()} />;
           }}
           loadingBuilder={() => (

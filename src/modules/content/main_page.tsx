@@ -82,10 +82,10 @@ export class Main extends QivStatefulPageState<MainState> implements RouteAware 
     void (c.bookmarked ? c.deleteFromBookmarks() : c.addToBookmarks(contentBookmark(this.instance)));
   }
 
-  private iconButton(icon: string, label: string, onTap: () => void) {
+  private iconButton(icon: string, label: string, onTap: () => void, pressed?: boolean) {
     const { iconColor, iconSize } = this.design.panelOptions;
     return (
-      <button type="button" className="qiv-button qiv-icon-button" aria-label={label} onClick={onTap}
+      <button type="button" className="qiv-button qiv-icon-button" aria-label={label} aria-pressed={pressed} onClick={onTap}
         style={{ background: 'none', border: 'none', padding: 8, minWidth: 48, minHeight: 48 }}>
         <QivIcon icon={faIcon(icon)} color={iconColor} size={iconSize} />
       </button>
@@ -101,7 +101,7 @@ export class Main extends QivStatefulPageState<MainState> implements RouteAware 
       <div dir="rtl" style={{ display: 'flex' }}>
         {this.iconButton('fa_share_alt', texts.share, () => this.callOfflineShare(this.firstSlideImage))}
         {this.instance.bookmark
-          ? <StateStatusBuilder subject={c.bookmarkSubject} defaultBuilder={() => this.iconButton(c.bookmarkIcon ?? '', texts.bookmark, () => this.toggleBookmark())} />
+          ? <StateStatusBuilder subject={c.bookmarkSubject} defaultBuilder={() => this.iconButton(c.bookmarkIcon ?? '', texts.bookmark, () => this.toggleBookmark(), c.bookmarked)} />
           : <span />}
       </div>
     );

@@ -93,7 +93,7 @@ export class Main extends QivStatefulPageState {
       <div key="guide" className="qiv-guide" style={{ position: 'relative', height }}>
         <CarouselSlider items={this.slides} options={options} carouselController={this.carouselController} />
         <div style={{ position: 'absolute', inset: 0, margin: '20px 0', width, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', pointerEvents: 'none' }}>
-          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{this.button(texts.skip, () => this.skip())}</div>
+          <div dir="ltr" style={{ display: 'flex', justifyContent: 'flex-end' }}>{this.button(texts.skip, () => this.skip())}</div>
           <div>
             <div style={{ paddingBottom: 20 }}>
               <CarouselIndicator count={this.instance.slides.length} controller={this.indicatorController} />
