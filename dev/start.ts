@@ -2,14 +2,16 @@
 import { createServer } from 'vite';
 import { startStandin } from './standin/standin_server';
 import { settingsPlugin, standinSettings } from './settings_plugin';
+import { startTourSite } from './standin/tour_site';
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 8790);
 const appPort = Number(process.env.PORT ?? 5173);
 
 const standin = await startStandin({ port: standinPort });
+const tourSite = await startTourSite();
 const server = await createServer({
   configFile: 'vite.config.ts',
-  plugins: [settingsPlugin(standinSettings(standin.origin, standin.accessToken))],
+  plugins: [settingsPlugin({ ...standinSettings(standin.origin, standin.accessToken), tourUrl: `${tourSite.origin}/` })],
   server: { port: appPort, host: '127.0.0.1', strictPort: false },
 });
 await server.listen();
@@ -20,6 +22,7 @@ console.log(`  Stand-in:  ${standin.origin} (panel and WordPress samples)\n`);
 const stop = async () => {
   await server.close();
   await standin.close();
+  await tourSite.close();
   process.exit(0);
 };
 process.on('SIGINT', () => void stop());

@@ -11,7 +11,7 @@ export interface TourSite {
   close(): Promise<void>;
 }
 
-export const TOUR_PATH = '/tours/ashura/';
+const TOUR_PATH = '/tours/ashura/';
 const REFUSING = '/refuses';
 
 function scenePage(base: string, scene: number): string {
@@ -55,7 +55,3 @@ export async function startTourSite(port = 0): Promise<TourSite> {
     }),
   };
 }
-
-/** The tour's address on the site, and the same tour where the site refuses to be framed. */
-export const tourAddress = (site: TourSite, scene = 1): string => `${site.origin}${TOUR_PATH}?scene=${scene}`;
-export const refusingTourAddress = (site: TourSite): string => `${site.origin}${REFUSING}${TOUR_PATH}?scene=1`;

@@ -81,8 +81,10 @@ export interface ContactUsInstance extends InstanceBase<'ContactUs'>, WithModule
 }
 
 export interface WebviewInstance extends InstanceBase<'Webview'> {
-  /** Path and query of the tour, joined to the tour address of the settings. */
+  /** Path and query of the tour, joined to the tour site of the settings (`tourUrl`). */
   readonly tourPath: string;
+  /** The tour site when the settings name none. */
+  readonly tourSite: string;
 }
 
 export interface GuideSlide {
@@ -201,6 +203,8 @@ export const CONFIGURED_SITES = {
   partnerChannel: 'https://messenger.example/partner_channel',
   hostRegistration: 'https://organisation.example/register/host',
   speakerRegistration: 'https://organisation.example/register/speaker',
+  /** The virtual-tour site the web page frames. */
+  tour: 'https://virtual-tour.example/',
   /** Where the checklist's confirm checks link to. */
   builderDefault: 'https://builder.example/',
 } as const;
@@ -412,7 +416,7 @@ export const instances = [
     ],
   },
 
-  { template: 'Webview', folder: 'xn_1mcn5a1dubi', title: 'زیارت مجازی', tourPath: 'tours/ashura/?scene=611d5405e57e5132c9144705' },
+  { template: 'Webview', folder: 'xn_1mcn5a1dubi', title: 'زیارت مجازی', tourPath: 'tours/ashura/?scene=611d5405e57e5132c9144705', tourSite: CONFIGURED_SITES.tour },
 
   {
     template: 'IntroSlider', folder: 'xn_wgbpzn29d', title: 'راهنما',
