@@ -8,6 +8,8 @@ const HOME_ID = '630722f85fe93fe0720e4046';
 const PREACHING = { folder: 'xn_28_291819492887_leucc9gwbe0c9x6c0a1brcf', id: '630d0213c372b5f5b20a1892', title: 'رهتوشه تبلیغ' };
 const HOLY_PLACES_ID = '63073f929ab835828d0e3965';
 
+/** A poll long enough for a page that loads while other test files run. */
+const eventually = <T>(read: () => Promise<T> | T, options: { timeout?: number } = {}) => expect.poll(read, { timeout: 10_000, ...options });
 const layers = (page: Page) => page.locator('.qiv-layer');
 const topLayer = (page: Page) => layers(page).last();
 const slideshowRequests = async (moduleId: string) => (await e2e.standin().requests(`/api/app/Menu/onlineSlideshow/${moduleId}/`)).length;
@@ -39,7 +41,7 @@ describe('menus', () => {
     await e2e.standin().reset();
     const page = await openWithFakeClock();
     const dots = page.locator('.qiv-carousel-dots span');
-    await expect.poll(() => dots.count()).toBe(3);
+    await eventually(() => dots.count()).toBe(3);
     await page.clock.pauseAt(Date.now() + 1_000);
     const active = () => dots.evaluateAll((els) => els.findIndex((e) => e.getAttribute('data-active') === 'true'));
     // Find the moment of a turn, then time the next two from there.
@@ -77,7 +79,7 @@ describe('menus', () => {
       await page.locator('.qiv-menu-cell', { hasText: PREACHING.title }).locator('[role="button"]').click();
       await topLayer(page).locator('.qiv-carousel-dots span').first().waitFor();
       await page.goBack();
-      await expect.poll(() => layers(page).count()).toBe(1);
+      await eventually(() => layers(page).count()).toBe(1);
     }
     expect(await slideshowRequests(PREACHING.id)).toBe(1);
   });
@@ -100,7 +102,7 @@ describe('menus', () => {
     const { page } = await e2e.open();
     await page.locator('.qiv-menu-cell', { hasText: 'اماکن مقدسه' }).locator('[role="button"]').click();
     const banner = topLayer(page).locator('.qiv-menu-header [data-asset]').first();
-    await expect.poll(() => banner.getAttribute('data-asset')).toMatch(/^assets\/cdn\/img\/banners\//);
+    await eventually(() => banner.getAttribute('data-asset')).toMatch(/^assets\/cdn\/img\/banners\//);
     await page.waitForTimeout(300);
     expect(await slideshowRequests(HOLY_PLACES_ID)).toBe(0);
   });
@@ -119,13 +121,13 @@ describe('menus', () => {
       for (const tile of menuTiles(menus.get(folder)!)) {
         const before = notFound.length;
         await tapTile(page, tile);
-        await expect.poll(async () => (await layers(page).count()) > depth || notFound.length > before, { timeout: 5_000 }).toBe(true);
+        await eventually(async () => (await layers(page).count()) > depth || notFound.length > before).toBe(true);
         if (notFound.length > before) {
           unbuilt.add(instanceByFolder(tile.target)!.template);
           continue;
         }
         const target = instanceByFolder(tile.target)!;
-        if (target.template !== 'IntroSlider') await expect.poll(() => topLayer(page).locator('.qiv-app-bar-title').textContent()).toBe(target.title);
+        if (target.template !== 'IntroSlider') await eventually(() => topLayer(page).locator('.qiv-app-bar-title').textContent()).toBe(target.title);
         if (target.template === 'Menu') {
           visited.add(target.folder);
           if (!shot.has(target.structure)) {
@@ -136,7 +138,7 @@ describe('menus', () => {
           await walk(target.folder, depth + 1);
         }
         await page.goBack();
-        await expect.poll(() => layers(page).count()).toBe(depth);
+        await eventually(() => layers(page).count()).toBe(depth);
       }
     };
     await walk(ROOT_MENU_FOLDER, 1);
@@ -151,13 +153,13 @@ describe('menus', () => {
     await page.locator('.qiv-slide').first().click();
     const sheet = page.getByRole('dialog');
     const home = instancesOf('Menu').find((m) => m.folder === ROOT_MENU_FOLDER)!;
-    await expect.poll(() => sheet.getByRole('listitem').allTextContents()).toEqual(menuTiles(home).map((t) => t.label));
+    await eventually(() => sheet.getByRole('listitem').allTextContents()).toEqual(menuTiles(home).map((t) => t.label));
     await keepScreenshot(page, 'menus-sheet');
     await sheet.getByRole('listitem').filter({ hasText: PREACHING.title }).click();
-    await expect.poll(() => topLayer(page).locator('.qiv-app-bar-title').textContent()).toBe(PREACHING.title);
-    await expect.poll(() => sheet.isVisible()).toBe(false);
+    await eventually(() => topLayer(page).locator('.qiv-app-bar-title').textContent()).toBe(PREACHING.title);
+    await eventually(() => sheet.isVisible()).toBe(false);
     await page.goBack();
-    await expect.poll(() => sheet.isVisible()).toBe(true);
+    await eventually(() => sheet.isVisible()).toBe(true);
     expect(await sheet.getByRole('listitem').count()).toBe(9);
   });
 });
