@@ -25,15 +25,16 @@ async function openWithFakeClock(): Promise<Page> {
 /** The tap layer of the innermost tappable view showing `text`. */
 const tapLayer = (scope: Locator, text: string) => scope.locator('.qiv-ink-wrapper', { hasText: text }).last().locator('> .qiv-ink');
 
+/** A tile of the top page, by its label. */
+const tileButton = (page: Page, label: string) => topLayer(page).getByRole('button', { name: label, exact: true });
+
 async function tapTile(page: Page, tile: MenuTile): Promise<void> {
   const top = topLayer(page);
   await top.locator('.qiv-menu-cell, .qiv-slide, .qiv-menu-single').first().waitFor();
-  const cell = top.locator('.qiv-menu-cell', { hasText: tile.label });
-  if ((await cell.count()) > 0) return cell.locator('[role="button"]').first().click();
   const slide = top.locator('.qiv-slide', { hasText: tile.label });
   // Carousel slides lie side by side, partly off screen: the tap goes to the slide itself.
   if ((await slide.count()) > 0) return slide.first().dispatchEvent('click');
-  return tapLayer(top, tile.label).click();
+  return tileButton(page, tile.label).click();
 }
 
 describe('menus', () => {
@@ -76,7 +77,7 @@ describe('menus', () => {
     await e2e.standin().reset();
     const { page } = await e2e.open();
     for (let visit = 0; visit < 2; visit++) {
-      await page.locator('.qiv-menu-cell', { hasText: PREACHING.title }).locator('[role="button"]').click();
+      await tileButton(page, PREACHING.title).click();
       await topLayer(page).locator('.qiv-carousel-dots span').first().waitFor();
       await page.goBack();
       await eventually(() => layers(page).count()).toBe(1);
@@ -97,10 +98,58 @@ describe('menus', () => {
     expect(await slideshowRequests(HOME_ID)).toBe(2);
   });
 
+  it.each(['notJson', 'wrongKinds', 'dropped'])('an answer that cannot be read (%s) shows the error form', async (scenario) => {
+    await e2e.standin().reset();
+    await e2e.standin().scenario(`slideshow:${HOME_ID}`, scenario);
+    const { page } = await e2e.open();
+    await page.getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+    expect(await page.locator('.qiv-menu-cell').count()).toBe(9);
+  });
+
+  it('a slow answer shows the loader, then the slides', async () => {
+    await e2e.standin().reset();
+    await e2e.standin().scenario(`slideshow:${HOME_ID}`, 'slow');
+    const { page } = await e2e.open();
+    await page.locator('.qiv-menu-header-loading [role="progressbar"]').waitFor();
+    await page.locator('.qiv-carousel-dots span').first().waitFor();
+    expect(await page.locator('.qiv-menu-header-loading').count()).toBe(0);
+  });
+
+  it('an answer without slides shows an empty band; one without "data" is asked again on the next visit', async () => {
+    await e2e.standin().reset();
+    await e2e.standin().scenario(`slideshow:${PREACHING.id}`, 'noData');
+    const { page } = await e2e.open();
+    for (let visit = 0; visit < 2; visit++) {
+      await tileButton(page, PREACHING.title).click();
+      await topLayer(page).locator('.qiv-row-carousel').waitFor();
+      expect(await topLayer(page).locator('.qiv-carousel-dots').count()).toBe(0);
+      await page.goBack();
+      await eventually(() => layers(page).count()).toBe(1);
+    }
+    expect(await slideshowRequests(PREACHING.id)).toBe(2);
+  });
+
+  it('hostile slide links open nothing and break nothing', async () => {
+    await e2e.standin().reset();
+    await e2e.standin().scenario(`slideshow:${HOME_ID}`, 'hostileLinks');
+    const { page, context } = await e2e.open();
+    const logs: string[] = [];
+    page.on('console', (m) => void logs.push(m.text()));
+    let popups = 0;
+    context.on('page', () => void popups++);
+    await page.locator('.qiv-carousel-dots span').first().waitFor();
+    await page.getByRole('button', { name: 'باز کن' }).first().click();
+    await page.locator('.qiv-slide').first().click();
+    await eventually(() => logs.filter((l) => l.startsWith('refused a web action')).length).toBe(2);
+    expect(popups).toBe(0);
+    expect(await layers(page).count()).toBe(1);
+    expect(await page.locator('.qiv-menu-cell').count()).toBe(9);
+  });
+
   it('a local header shows its banner and asks the panel nothing', async () => {
     await e2e.standin().reset();
     const { page } = await e2e.open();
-    await page.locator('.qiv-menu-cell', { hasText: 'اماکن مقدسه' }).locator('[role="button"]').click();
+    await tileButton(page, 'اماکن مقدسه').click();
     const banner = topLayer(page).locator('.qiv-menu-header [data-asset]').first();
     await eventually(() => banner.getAttribute('data-asset')).toMatch(/^assets\/cdn\/img\/banners\//);
     await page.waitForTimeout(300);
