@@ -37,16 +37,22 @@ export function InkWrapper({ children, onTap, borderRadius, splashColor, highlig
   const radius = borderRadius ? cornerRadiiToCss(borderRadius) : undefined;
 
   const tappable = !!onTap;
-  const layerProps = tappable
+  // The wrapper is the control, so its name is the child's text; the layer over the child takes
+  // the pointer, and its clicks reach the wrapper.
+  const control = tappable
     ? {
       role,
       tabIndex: role === 'button' ? 0 : -1,
       onClick: () => onTap(),
       onKeyDown: (e: KeyboardEvent) => {
-        if (e.key !== 'Enter' && e.key !== ' ') return;
+        if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
         e.preventDefault();
         onTap();
       },
+    }
+    : {};
+  const press = tappable
+    ? {
       onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
         const box = e.currentTarget.getBoundingClientRect();
         const size = 2 * Math.hypot(Math.max(e.clientX - box.left, box.right - e.clientX), Math.max(e.clientY - box.top, box.bottom - e.clientY));
@@ -61,9 +67,9 @@ export function InkWrapper({ children, onTap, borderRadius, splashColor, highlig
     : {};
 
   return (
-    <div className="qiv-ink-wrapper" style={{ position: 'relative', ...style }}>
+    <div className={`qiv-ink-wrapper${tappable ? ' qiv-tappable' : ''}`} style={{ position: 'relative', ...style }} {...control}>
       {children}
-      <div className="qiv-ink" style={radius ? { borderRadius: radius } : undefined} {...layerProps}>
+      <div className="qiv-ink" style={{ position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: radius }} {...press}>
         {tappable && pressed && (
           <span className="qiv-ink-highlight" style={{ background: argbToCss(highlightColor ?? DEFAULT_HIGHLIGHT), borderRadius: radius }} />
         )}
