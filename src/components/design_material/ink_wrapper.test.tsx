@@ -26,6 +26,14 @@ describe('InkWrapper', () => {
     expect(layer.querySelector('.qiv-ink-highlight')).toBeNull();
   });
 
+  it('a control inside the child pressed by the keyboard does not tap the wrapper', () => {
+    const onTap = vi.fn();
+    const inner = vi.fn();
+    render(<InkWrapper onTap={onTap}><button onClick={inner}>داخل</button></InkWrapper>);
+    fireEvent.click(screen.getByText('داخل'));
+    expect([inner.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('without onTap still covers the child but is no button and shows no ripple', () => {
     const { container } = render(<InkWrapper><button>داخل</button></InkWrapper>);
     const layer = container.querySelector('.qiv-ink')!;

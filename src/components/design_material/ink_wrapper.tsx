@@ -2,7 +2,7 @@
 // controls inside the child never get a tap; a view that needs its own control puts it outside
 // the wrapper or in a layer above it.
 
-import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { argbToCss, cornerRadiiToCss } from '../../core/design/argb';
 import type { Color, CornerRadii } from '../../core/design/design_options';
 import '../kit.css';
@@ -43,7 +43,12 @@ export function InkWrapper({ children, onTap, borderRadius, splashColor, highlig
     ? {
       role,
       tabIndex: role === 'button' ? 0 : -1,
-      onClick: () => onTap(),
+      // Only a tap on the layer, or on the control itself: a control inside the child that the
+      // keyboard pressed does not tap the wrapper too.
+      onClick: (e: MouseEvent<HTMLDivElement>) => {
+        const layer = e.currentTarget.lastElementChild;
+        if (e.target === e.currentTarget || layer?.contains(e.target as Node)) onTap();
+      },
       onKeyDown: (e: KeyboardEvent) => {
         if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
         e.preventDefault();
