@@ -8,7 +8,7 @@ describe('start-up', () => {
   it('shows the home menu and asks the panel for its slideshow once', async () => {
     await e2e.standin().reset();
     const { page } = await e2e.open();
-    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.getByText('خانه', { exact: true }).first().waitFor();
     await page.waitForTimeout(300);
     const sent = await e2e.standin().requests('/api/app/Menu/onlineSlideshow/');
     expect(sent).toHaveLength(1);

@@ -10,6 +10,8 @@
 //   the organisation's and its partners' sites.
 // Pictures are placeholders made by scripts/make_placeholder_images.ts at the paths named here.
 
+import { appDisplayName } from '../core/app_identity';
+
 export type TemplateWord =
   | 'Menu' | 'SingleWordpress' | 'AlbumMusic' | 'Content' | 'ContactUs'
   | 'IntroSlider' | 'Webview' | 'Bookmark' | 'GalleryOffline' | 'Forms';
@@ -79,8 +81,10 @@ export interface ContactUsInstance extends InstanceBase<'ContactUs'>, WithModule
 }
 
 export interface WebviewInstance extends InstanceBase<'Webview'> {
-  /** Path and query of the tour, joined to the tour address of the settings. */
+  /** Path and query of the tour, joined to the tour site of the settings (`tourUrl`). */
   readonly tourPath: string;
+  /** The tour site when the settings name none. */
+  readonly tourSite: string;
 }
 
 export interface GuideSlide {
@@ -137,9 +141,6 @@ export const ROOT_MENU_FOLDER = 'xn_28_29_bkicc9bwe0a8qybq1ahcf';
 
 // ---- SAMPLE texts ---------------------------------------------------------------------------
 
-export const SAMPLE_APP_NAME = 'راهنمای زائر (نمونه)';
-/** The display name without the pilgrimage word. */
-export const SAMPLE_APP_SHORT_NAME = 'زائر (نمونه)';
 const SAMPLE_ORGANISATION = 'نام مجموعه (نمونه)';
 
 /** The figures the menus, sections and albums are about, one name each. */
@@ -202,6 +203,8 @@ export const CONFIGURED_SITES = {
   partnerChannel: 'https://messenger.example/partner_channel',
   hostRegistration: 'https://organisation.example/register/host',
   speakerRegistration: 'https://organisation.example/register/speaker',
+  /** The virtual-tour site the web page frames. */
+  tour: 'https://virtual-tour.example/',
   /** Where the checklist's confirm checks link to. */
   builderDefault: 'https://builder.example/',
 } as const;
@@ -214,7 +217,6 @@ export const webRoute = (address: string): string => `web/${address.split('/').j
 /** A tile's picture, also its sheet entry's and side-menu entry's: named after the target. */
 export const tileImage = (target: string) => `assets/cdn/img/tiles/${target}.svg`;
 const bannerImage = (folder: string) => `assets/cdn/img/banners/${folder}.svg`;
-export const APP_LOGO = 'assets/cdn/img/logo.png';
 /** The content pages' header, which is also the picture they share. */
 const CONTENT_HEADER = 'assets/cdn/img/content/header.png';
 const galleryPhoto = (folder: string, n: number) => `assets/cdn/img/gallery/${folder}/photo_${n}.png`;
@@ -272,7 +274,7 @@ const prayerTimes = (city: string) => `اوقات شرعی ${city} در ایام
 export const instances = [
   // Menus. Headers: 21 from the panel, 9 local banners, 7 none.
   { template: 'Menu', folder: ROOT_MENU_FOLDER, moduleId: '630722f85fe93fe0720e4046', title: 'خانه', structure: 23, header: { kind: 'panel', seconds: 5 }, transparentCards: true, tiles: ['xn_28_2911747088155_0kvcc4hybe2c0xhd1a2bscf', 'xn_28_2911546865678_0kvcc4hybe2c0xhd1a2bscf', 'xn_28_2912029472534_0kvcc4hybe2c0xhd1a2bscf', 'xn_28_291819492887_leucc9gwbe0c9x6c0a1brcf', 'xn_28_2911900123810_0kvcc4hybe2c0xhd1a2bscf', 'xn_wgb5an', 'xn_btdbbdl7e8hg', 'xn_wgbpzn29d', 'xn_1mcn5a1dubi'] },
-  { template: 'Menu', folder: 'xn_28_2911747088155_0kvcc4hybe2c0xhd1a2bscf', moduleId: '63072401a7218a0f7806cff3', title: SAMPLE_APP_NAME, structure: 25, header: { kind: 'panel', seconds: 5 }, tiles: ['xn_11895587411_wkpxdc1n8kwbe5by5plsfa', 'xn_11660117186_jtq2a0em9ab4b0a44bo5bv3a', 'xn_1819180232_5mp0a6dl7ab2bza42bu3bn2a', 'xn_11709619215_jtq2a0em9ab4b0a44bo5bv3a', 'xn_1972878251_18m9a1b9zsb', 'xn_1834022021_5mp0a6dl7ab2bza42bu3bn2a', 'xn_1891486420_18m9a1b9zsb', 'xn_12100034061_tjozn5b', 'xn_1214572802_peo9cc1msktbe3b16orrfa', 'xn_pmcnc1c2fraet55hhjf'] },
+  { template: 'Menu', folder: 'xn_28_2911747088155_0kvcc4hybe2c0xhd1a2bscf', moduleId: '63072401a7218a0f7806cff3', title: appDisplayName, structure: 25, header: { kind: 'panel', seconds: 5 }, tiles: ['xn_11895587411_wkpxdc1n8kwbe5by5plsfa', 'xn_11660117186_jtq2a0em9ab4b0a44bo5bv3a', 'xn_1819180232_5mp0a6dl7ab2bza42bu3bn2a', 'xn_11709619215_jtq2a0em9ab4b0a44bo5bv3a', 'xn_1972878251_18m9a1b9zsb', 'xn_1834022021_5mp0a6dl7ab2bza42bu3bn2a', 'xn_1891486420_18m9a1b9zsb', 'xn_12100034061_tjozn5b', 'xn_1214572802_peo9cc1msktbe3b16orrfa', 'xn_pmcnc1c2fraet55hhjf'] },
   { template: 'Menu', folder: 'xn_28_2912029472534_0kvcc4hybe2c0xhd1a2bscf', moduleId: '63073f929ab835828d0e3965', title: 'اماکن مقدسه', structure: 25, header: { kind: 'local', seconds: 5, image: bannerImage('xn_28_2912029472534_0kvcc4hybe2c0xhd1a2bscf'), route: webRoute(CONFIGURED_SITES.organisation) }, tiles: ['xn_28_291415186813_leucc9gwbe0c9x6c0a1brcf', 'xn_28_291139196657_leucc9gwbe0c9x6c0a1brcf', 'xn_28_291494784599_leucc9gwbe0c9x6c0a1brcf', 'xn_28_2911968765669_0kvcc4hybe2c0xhd1a2bscf', 'xn_28_2911659914556_0kvcc4hybe2c0xhd1a2bscf'] },
   { template: 'Menu', folder: 'xn_28_291819492887_leucc9gwbe0c9x6c0a1brcf', moduleId: '630d0213c372b5f5b20a1892', title: 'رهتوشه تبلیغ', structure: 25, header: { kind: 'panel', seconds: 5 }, tiles: ['xn_28_291614789008_leucc9gwbe0c9x6c0a1brcf', 'xn_11252841240_jtq2a0em9ab4b0a44bo5bv3a', 'xn_11425176635_jtq2a0em9ab4b0a44bo5bv3a', 'xn_1955948853_5mp0a6dl7ab2bza42bu3bn2a', 'xn_11739136430_jtq2a0em9ab4b0a44bo5bv3a', 'xn_11450722097_jtq2a0em9ab4b0a44bo5bv3a', 'xn_11700029443_jtq2a0em9ab4b0a44bo5bv3a'] },
   { template: 'Menu', folder: 'xn_28_291614789008_leucc9gwbe0c9x6c0a1brcf', moduleId: '630f549717d6ada5760b0432', title: 'سخنرانی موضوعی', structure: 22, header: { kind: 'panel', seconds: 5 }, tiles: ['xn_11244280624_jtq2a0em9ab4b0a44bo5bv3a', 'xn_28_291823079943_leucc9gwbe0c9x6c0a1brcf'] },
@@ -414,7 +416,7 @@ export const instances = [
     ],
   },
 
-  { template: 'Webview', folder: 'xn_1mcn5a1dubi', title: 'زیارت مجازی', tourPath: 'tours/ashura/?scene=611d5405e57e5132c9144705' },
+  { template: 'Webview', folder: 'xn_1mcn5a1dubi', title: 'زیارت مجازی', tourPath: 'tours/ashura/?scene=611d5405e57e5132c9144705', tourSite: CONFIGURED_SITES.tour },
 
   {
     template: 'IntroSlider', folder: 'xn_wgbpzn29d', title: 'راهنما',
@@ -422,8 +424,8 @@ export const instances = [
       { image: guideImage(1), title: 'آفلاین و آنلاین', text: 'برای دریافت محتواهای نرم افزار نیاز است برای لحظه ای به نت وصل شوید. در غیر این صورت با خطای ( خطا ! لطفا دوباره تلاش کنید ) مواجه خواهید شد.' },
       { image: guideImage(2), title: 'روضه ها', text: 'در این بخش می توانید برای ائمه ی اطهار و دیگر خاندان رسالت از روضه های که به صورت متنی و صوتی آملده شده است استفاده کنید . نکته این که روضه های صوتی نیاز به اینترنت دارد.' },
       { image: guideImage(3), title: 'اماکن مقدسه', text: 'در این بخش می توانید پیرامون هر یک از اماکن مقدسه از احادیث و سخنرانی های کوتاه و بلند و آداب و اعمالی که مربوط به آن مکان مقدس یا معصوم می باشد استفاده کنید' },
-      { image: guideImage(4), title: SAMPLE_APP_NAME, text: 'معرفی گزینه‌های صفحهٔ اصلی، از جمله رهتوشهٔ تبلیغ با احکام و پاسخ به شبهات سفر (متن نمونه).' },
-      { image: guideImage(5), title: SAMPLE_APP_NAME, text: 'از گزینه‌های برنامه بهره ببرید و آن را به دیگران معرفی کنید؛ پرکاربردترین متن‌ها در بخش ادعیه و زیارات است (متن نمونه).' },
+      { image: guideImage(4), title: appDisplayName, text: 'معرفی گزینه‌های صفحهٔ اصلی، از جمله رهتوشهٔ تبلیغ با احکام و پاسخ به شبهات سفر (متن نمونه).' },
+      { image: guideImage(5), title: appDisplayName, text: 'از گزینه‌های برنامه بهره ببرید و آن را به دیگران معرفی کنید؛ پرکاربردترین متن‌ها در بخش ادعیه و زیارات است (متن نمونه).' },
     ],
   },
 
@@ -432,7 +434,7 @@ export const instances = [
   // Offline galleries; the fifth and sixth photos of the first are one picture.
   {
     template: 'GalleryOffline', folder: 'xn_1214572802_peo9cc1msktbe3b16orrfa', title: 'معرفی موکب ها در عراق', layout: 'structure7',
-    photos: [1, 2, 3, 4, 5, 5, 7, 8].map((n) => ({ image: galleryPhoto('xn_1214572802_peo9cc1msktbe3b16orrfa', n), name: 'عنوان', description: 'توضیحات تصویر' })),
+    photos: [1, 2, 3, 4, 5, 5, 6, 7].map((n) => ({ image: galleryPhoto('xn_1214572802_peo9cc1msktbe3b16orrfa', n), name: 'عنوان', description: 'توضیحات تصویر' })),
   },
   {
     template: 'GalleryOffline', folder: 'xn_11895587411_wkpxdc1n8kwbe5by5plsfa', title: 'حرم شناسی', layout: 'structure7',

@@ -8,9 +8,21 @@ import { instanceByFolder, instancesOf, ROOT_MENU_FOLDER, type InstanceOf, type 
 import type { TemplateDefinition } from './template_definition';
 import { TemplatePage } from './template_page';
 import { menuTemplate } from './menu/template';
+import { actionSheetRoutes } from './menu/action_sheet_routes';
 import type { MainState as MenuMainState } from './menu/state';
+import { contactUsTemplate } from './contact_us/template';
+import type { MainState as ContactUsMainState } from './contact_us/state';
+import { webviewTemplate } from './webview/template';
+import type { MainState as WebviewMainState } from './webview/state';
+import { introSliderTemplate } from './intro_slider/template';
+import { contentTemplate } from './content/template';
+import type { MainState as ContentMainState } from './content/state';
+import { bookmarkTemplate } from './bookmark/template';
+import type { MainState as BookmarkMainState } from './bookmark/state';
+import { galleryOfflineTemplate } from './gallery_offline/template';
 
-const templates = [menuTemplate] as const;
+/** The templates built so far; each adds its page words and getters. */
+export const templates = [menuTemplate, contactUsTemplate, webviewTemplate, introSliderTemplate, contentTemplate, bookmarkTemplate, galleryOfflineTemplate] as const;
 
 function pageContent<T extends TemplateWord>(def: TemplateDefinition<T>, folder: string, word: string, args: readonly import('../core/router/routes').PageArg[]): RouteContent {
   const instance = instanceByFolder(folder) as InstanceOf<T>;
@@ -33,13 +45,17 @@ function register<T extends TemplateWord>(def: TemplateDefinition<T>): void {
 }
 
 for (const t of templates) register(t as TemplateDefinition<TemplateWord>);
+registerRoutes(actionSheetRoutes);
 
 type ControlledMenu = Extract<InstanceOf<'Menu'>, { structure: 22 | 23 | 25 }>;
 
 /** The typed getters; a mistyped name fails to compile. */
-export type GlobalStateGetters = {
-  readonly [I in ControlledMenu as `module_Menu_${I['folder']}_mainstate`]: MenuMainState;
-};
+export type GlobalStateGetters =
+  & { readonly [I in ControlledMenu as `module_Menu_${I['folder']}_mainstate`]: MenuMainState }
+  & { readonly [I in InstanceOf<'ContactUs'> as `module_ContactUs_${I['folder']}_mainstate`]: ContactUsMainState }
+  & { readonly [I in InstanceOf<'Webview'> as `module_Webview_${I['folder']}_mainstate`]: WebviewMainState }
+  & { readonly [I in InstanceOf<'Content'> as `module_Content_${I['folder']}_mainstate`]: ContentMainState }
+  & { readonly [I in InstanceOf<'Bookmark'> as `module_Bookmark_${I['folder']}_mainstate`]: BookmarkMainState };
 
 declare module '../core/global_state/global_state' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -4,6 +4,7 @@ import { dirname, join, extname, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { StandinAnswer, StandinRoute } from '../standin_server';
 import { placeholderPng } from '../../../scripts/placeholder_png';
+import { toneWav } from '../../../scripts/tone_wav';
 
 const dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'files');
 const types: Record<string, string> = {
@@ -11,16 +12,22 @@ const types: Record<string, string> = {
   '.wav': 'audio/wav', '.mp4': 'video/mp4', '.webm': 'video/webm', '.html': 'text/html; charset=utf-8',
 };
 
+/** Files made on request: "picture_<n>.png" and "tone_<seconds>s.wav". */
+const generated: [RegExp, (m: RegExpExecArray) => Buffer][] = [
+  [/^picture_(\d+)\.png$/, (m) => placeholderPng(320, 180, Number(m[1]))],
+  [/^tone_(\d+)s\.wav$/, (m) => toneWav(Number(m[1]))],
+];
+
 export function routes(): StandinRoute[] {
   return [
     {
       method: 'GET',
       pattern: /^\/files\/([A-Za-z0-9_.-]+)$/,
       handle(req, [name]): StandinAnswer {
-        const generated = /^picture_(\d+)\.png$/.exec(name!);
+        const maker = generated.map(([pattern, make]) => [pattern.exec(name!), make] as const).find(([m]) => m);
         const path = normalize(join(dir, name!));
-        if (!generated && (!path.startsWith(dir) || !existsSync(path))) return { status: 404, body: 'not found' };
-        const bytes = generated ? placeholderPng(320, 180, Number(generated[1])) : readFileSync(path);
+        if (!maker && (!path.startsWith(dir) || !existsSync(path))) return { status: 404, body: 'not found' };
+        const bytes = maker ? maker[1](maker[0]!) : readFileSync(path);
         const type = types[extname(path)] ?? 'application/octet-stream';
         const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers['range'] ?? '');
         if (range) {

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PermissionService, PermissionStatus } from '../../platform/storage_permission';
 import { DownloadStatus as S } from './download_status';
 import { SimpleFileDownloaderController, answerHeadTimeoutMs, type DownloaderPlatform } from './simple_file_downloader_controller';
@@ -52,6 +52,9 @@ afterAll(() => {
   server.closeAllConnections();
   server.close();
 });
+
+// The downloader and the permission speak on the console; the tests read what they said.
+beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
 
 afterEach(() => {
   vi.useRealTimers();
@@ -115,7 +118,6 @@ describe('SimpleFileDownloaderController against a local server', () => {
     const d = path === 'unreachable'
       ? download('/x', { fetch: () => Promise.reject(new TypeError('fetch failed')) })
       : download(path);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await d.c.startDownload();
     await d.settled(S.failed);
     expect(phases(d.statuses)).toEqual(expected);
@@ -131,7 +133,6 @@ describe('SimpleFileDownloaderController against a local server', () => {
         return fetch(input, init);
       },
     });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const started = d.c.startDownload();
     await vi.advanceTimersByTimeAsync(answerHeadTimeoutMs - 1);
     expect(d.c.status).toBe(S.preparing);
@@ -178,18 +179,18 @@ describe('SimpleFileDownloaderController against a local server', () => {
 });
 
 describe('SimpleFileDownloaderController permission', () => {
-  it.each<[string, PermissionStatus, PermissionStatus, S[]]>([
-    ['denied at first and granted on request proceeds', 'denied', 'granted', [S.preparing, S.started]],
-    ['denied on request fails', 'denied', 'denied', [S.failed]],
-    ['permanently denied fails at once', 'permanentlyDenied', 'granted', [S.failed]],
-    ['restricted fails', 'restricted', 'granted', [S.failed]],
-  ])('%s', async (_name, status, request, expected) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  it.each<[string, PermissionStatus, PermissionStatus, S[], string]>([
+    ['denied at first and granted on request proceeds', 'denied', 'granted', [S.preparing, S.started], 'granted!'],
+    ['denied on request fails', 'denied', 'denied', [S.failed], 'denied!'],
+    ['permanently denied fails at once', 'permanentlyDenied', 'granted', [S.failed], 'pDenied!'],
+    ['restricted fails', 'restricted', 'granted', [S.failed], 'default!'],
+  ])('%s', async (_name, status, request, expected, line) => {
     const p = permissions(status, request);
     const d = download('/slow/track.mp3', { permissions: p });
     await d.c.startDownload();
     expect(d.statuses.slice(0, 2)).toEqual(expected);
     expect(p.asked).toBe(status === 'denied' ? 1 : 0);
+    expect(console.log).toHaveBeenCalledWith(line);
     await d.c.stopDownload();
   });
 });

@@ -14,8 +14,6 @@ export interface RecordAdapter<T> {
 
 export type FieldKind = 'text' | 'real' | 'flag';
 
-type KindValue = { text: string; real: number; flag: boolean };
-
 /** The fields of a record kind by index: each field's name and value kind. */
 export type FieldTable<T> = readonly { readonly name: keyof T & string; readonly kind: FieldKind }[];
 
@@ -39,7 +37,7 @@ export abstract class FieldTableAdapter<T extends object> implements RecordAdapt
     writer.writeByte(this.fields.length);
     this.fields.forEach((field, index) => {
       writer.writeByte(index);
-      writer.writeValue((record[field.name] as KindValue[FieldKind] | null | undefined) ?? null);
+      writer.writeValue((record[field.name] as PlainValue | undefined) ?? null);
     });
   }
 

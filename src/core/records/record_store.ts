@@ -16,7 +16,7 @@ export class RecordStore {
   private readonly closing = new Map<string, Promise<void>>();
   private readonly host: BoxHost;
 
-  constructor(readonly backend: RecordBackend) {
+  constructor(private readonly backend: RecordBackend) {
     this.host = {
       backend,
       encode: (record) => this.encode(record),

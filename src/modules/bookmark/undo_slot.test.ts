@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { restoreIndex, UndoSlot } from './undo_slot';
+import { restoreInto, UndoSlot } from './undo_slot';
 
 describe('undo of a deleted bookmark', () => {
   it('restores a deletion once', () => {
@@ -18,10 +18,13 @@ describe('undo of a deleted bookmark', () => {
   });
 
   it.each([
-    ['its old place', 1, 3, 1],
-    ['the end of a list that became shorter', 4, 2, 2],
-    ['the start of an emptied list', 3, 0, 0],
-  ])('goes back to %s', (_n, index, length, at) => {
-    expect(restoreIndex(index, length)).toBe(at);
+    ['its old place', ['a', 'c', 'd'], 1, ['a', 'b', 'c', 'd']],
+    ['the end of a list that became shorter', ['a', 'c'], 4, ['a', 'c', 'b']],
+    ['the start of an emptied list', [], 3, ['b']],
+    ['nowhere when a reload already brought it back', ['b', 'a'], 0, ['b', 'a']],
+  ])('a restored card goes back to %s', (_n, list, index, shown) => {
+    const copy = [...list];
+    restoreInto(copy, { record: 'b', index }, (x, y) => x === y);
+    expect(copy).toEqual(shown);
   });
 });

@@ -26,7 +26,11 @@ export class UndoSlot<T> {
   }
 }
 
-/** A card goes back to its old place, or to the end of a list that has become shorter meanwhile. */
-export function restoreIndex(index: number, length: number): number {
-  return Math.min(Math.max(index, 0), length);
+/**
+ * Puts a restored record back into the shown list: at its old place, or at the end of a list that
+ * has become shorter meanwhile; not at all when a reload has already brought it back.
+ */
+export function restoreInto<T>(list: T[], deletion: Deletion<T>, sameRecord: (a: T, b: T) => boolean): void {
+  if (list.some((r) => sameRecord(r, deletion.record))) return;
+  list.splice(Math.min(Math.max(deletion.index, 0), list.length), 0, deletion.record);
 }

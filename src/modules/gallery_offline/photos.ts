@@ -1,11 +1,6 @@
 // The photo page's arithmetic: which photo opens first, and what sharing one says.
 
-export interface GalleryPhoto {
-  /** Asset path of the image, relative to the app's address. */
-  readonly image: string;
-  readonly name: string;
-  readonly description: string;
-}
+import type { GalleryPhoto } from '../instances';
 
 /** The route's index clamped into the gallery; no index (not a whole number) opens the first photo. */
 export function firstPhotoIndex(index: number | undefined, count: number): number {

@@ -2,17 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { tourAddress, tourFrameAttributes } from './tour_address';
 import { initialWebViewState, pageFinished, retry, wentOffline } from './web_view_state';
 
-const BUILT_IN = 'https://tour.example/tours/ashura/?scene=611d5405e57e5132c9144705';
+const BUILT_IN = 'https://tour.example/';
+const PATH = 'tours/ashura/?scene=611d5405e57e5132c9144705';
 const APP = 'https://app.example';
 
 describe('tour address', () => {
   it.each([
-    ['empty setting', '', BUILT_IN],
-    ['configured https', 'https://t.example/x', 'https://t.example/x'],
-    ['configured script address', 'javascript:alert(1)', BUILT_IN],
-    ['configured nonsense', 'not an address', BUILT_IN],
+    ['no site configured', '', `${BUILT_IN}${PATH}`],
+    ['a configured site', 'https://t.example/base/', `https://t.example/base/${PATH}`],
+    ['a configured script address', 'javascript:alert(1)', `${BUILT_IN}${PATH}`],
+    ['configured nonsense', 'not an address', `${BUILT_IN}${PATH}`],
   ])('%s', (_n, configured, used) => {
-    expect(tourAddress(configured, BUILT_IN)).toBe(used);
+    expect(tourAddress(configured, BUILT_IN, PATH)).toBe(used);
   });
 });
 

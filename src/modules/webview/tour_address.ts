@@ -2,12 +2,12 @@
 
 import { isWebAddress } from '../../core/router/launcher';
 
-/** The configured address when it is a web address, else the instance's own. */
-export function tourAddress(configured: string, instanceAddress: string): string {
-  if (configured === '') return instanceAddress;
-  if (isWebAddress(configured)) return configured;
-  console.log('web page: the configured tour address is not an http or https address; using the built-in one');
-  return instanceAddress;
+/** The tour's path on the configured site when that is a web address, else on the instance's own. */
+export function tourAddress(configuredSite: string, instanceSite: string, path: string): string {
+  let site = instanceSite;
+  if (isWebAddress(configuredSite)) site = configuredSite;
+  else if (configuredSite !== '') console.log('web page: the configured tour site is not an http or https address; using the built-in one');
+  return new URL(path, site).href;
 }
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);

@@ -36,6 +36,7 @@ export function PageBody({ scrollController, onRefresh, children }: PageBodyProp
   const press = useRef<{ id: number; x: number; y: number; pulling: boolean } | null>(null);
   const [phase, setPhase] = useState<Phase>({ name: 'idle' });
   const mounted = useRef(true);
+  const refreshable = onRefresh !== undefined;
 
   const attach = useCallback((el: HTMLDivElement | null) => {
     bodyRef.current = el;
@@ -51,7 +52,7 @@ export function PageBody({ scrollController, onRefresh, children }: PageBodyProp
   // finger pulling down reaches the pull as pointer moves instead of becoming a browser pan.
   useEffect(() => {
     const el = bodyRef.current;
-    if (!el || !onRefresh) return;
+    if (!el || !refreshable) return;
     const mark = () => el.classList.toggle('qiv-at-top', el.scrollTop <= 0);
     mark();
     el.addEventListener('scroll', mark, { passive: true });
@@ -59,7 +60,7 @@ export function PageBody({ scrollController, onRefresh, children }: PageBodyProp
       el.removeEventListener('scroll', mark);
       el.classList.remove('qiv-at-top');
     };
-  }, [onRefresh]);
+  }, [refreshable]);
 
   const refresh = (run: () => Promise<void>) => {
     setPhase({ name: 'refreshing' });
@@ -106,7 +107,7 @@ export function PageBody({ scrollController, onRefresh, children }: PageBodyProp
     <div className="qiv-page-body-box">
       <div
         ref={attach}
-        className={`qiv-page-body${onRefresh ? ' qiv-refreshable' : ''}${phase.name === 'pulling' ? ' qiv-pulling' : ''}`}
+        className={`qiv-page-body${refreshable ? ' qiv-refreshable' : ''}${phase.name === 'pulling' ? ' qiv-pulling' : ''}`}
         data-testid="page-body"
         {...handlers}
       >

@@ -10,6 +10,8 @@ import type { AnyPage, ScaffoldFrame } from '../../core/page/qiv_page';
 import type { ViewContext } from '../../core/router/view_context';
 import type { PageFrameProps } from '../../components/page/page_host';
 import { useBackHandler } from '../../components/navigation/navigator_view';
+import { SnackBarHost } from '../../components/material_component/snack_bar/snack_bar_host';
+import { snackBarsOf } from '../../components/material_component/snack_bar/snack_bar_messenger';
 import type { PageKind } from '../page_kinds';
 import { pageFrames, type FullFrame } from './page_frames';
 import { FixedAppBar } from './fixed_app_bar';
@@ -42,7 +44,9 @@ function useEndDrawer(page: AnyPage, hasDrawer: boolean) {
 
   useLayoutEffect(() => {
     const frame: ScaffoldFrame = {
-      openEndDrawer: () => hasDrawer && setOpen(true),
+      openEndDrawer: () => {
+        if (hasDrawer) setOpen(true);
+      },
       closeEndDrawer: () => setOpen(false),
       get isEndDrawerOpen() {
         return openRef.current;
@@ -77,16 +81,19 @@ export function Parent({ page, kind }: ParentProps) {
       dir="rtl"
       style={{ ...theme, backgroundColor: argbToCss(design.mainOptions.backgroundColor) }}
     >
-      {customAppBar !== undefined
-        ? <div className="qiv-custom-app-bar" dir="ltr">{customAppBar}</div>
-        : full && <FramedAppBar page={page} frame={full} onOpenMenu={hasMenuButton ? () => drawer.setOpen(true) : undefined} />}
-      <PageBody scrollController={page.scrollController} onRefresh={onRefresh}>
-        {page.coreSlivers}
-      </PageBody>
-      {fab !== undefined && (
-        <div className={`qiv-fab qiv-fab-${full?.fab ?? 'end'}`}>{fab}</div>
-      )}
-      {full && !hasMenuButton && !drawer.open && <SideMenuEdge onOpen={() => drawer.setOpen(true)} />}
+      {/* The page's snack bars dock across its foot, under the side menu. */}
+      <SnackBarHost messenger={snackBarsOf(page.scaffoldKey)}>
+        {customAppBar !== undefined
+          ? <div className="qiv-custom-app-bar" dir="ltr">{customAppBar}</div>
+          : full && <FramedAppBar page={page} frame={full} onOpenMenu={hasMenuButton ? () => drawer.setOpen(true) : undefined} />}
+        <PageBody scrollController={page.scrollController} onRefresh={onRefresh}>
+          {page.coreSlivers}
+        </PageBody>
+        {fab !== undefined && (
+          <div className={`qiv-fab qiv-fab-${full?.fab ?? 'end'}`}>{fab}</div>
+        )}
+        {full && !hasMenuButton && !drawer.open && <SideMenuEdge onOpen={() => drawer.setOpen(true)} />}
+      </SnackBarHost>
       {full && (
         <QivSideMenu
           open={drawer.open}
@@ -104,7 +111,7 @@ function FramedAppBar({ page, frame, onOpenMenu }: { page: AnyPage; frame: FullF
   return (
     <FixedAppBar
       form={frame.bar}
-      title={<span className="qiv-app-bar-title" dir="rtl" style={{ color: argbToCss(WHITE) }}>{title}</span>}
+      title={<h1 className="qiv-app-bar-title" dir="rtl" style={{ color: argbToCss(WHITE) }}>{title}</h1>}
       titleRow={page.appBarTitle}
       actions={page.actions}
       backgroundColor={page.design.mainOptions.accentColor}

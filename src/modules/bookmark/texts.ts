@@ -1,0 +1,6 @@
+// The bookmark list's own texts.
+export const bookmarkTexts = {
+  empty: 'هیچ بوک مارکی تاکنون اضافه نشده است!',
+  deleted: 'با موفقیت حذف شد',
+  restore: 'بازگردانی',
+} as const;

@@ -1,0 +1,5 @@
+// The content page's own texts: the names of its two icon buttons, read by assistive technology.
+export const contentTexts = {
+  share: 'اشتراک گذاری',
+  bookmark: 'بوک مارک',
+} as const;

@@ -1,0 +1,10 @@
+// The GalleryOffline template as the registry sees it: the list page and the photo page (its one
+// argument read as a whole number), neither with a controller.
+import type { TemplateDefinition } from '../template_definition';
+
+export const galleryOfflineTemplate: TemplateDefinition<'GalleryOffline'> = {
+  template: 'GalleryOffline',
+  pageWords: [{ word: 'main', args: [] }, { word: 'photo_page', args: ['integer'] }],
+  controllerWords: () => [],
+  load: () => import('./gallery_offline_module').then((m) => m.galleryOfflineModule),
+};

@@ -1,0 +1,6 @@
+// The photo page's own texts.
+export const photoPageTexts = {
+  saved: 'تصویر در آلبوم ذخیره شد',
+  saveFailed: 'خطا لطفا دوباره تلاش کنید',
+  wallpaperSet: 'تصویر زمینه گوشی قرار گرفت',
+} as const;

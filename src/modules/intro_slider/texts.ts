@@ -1,0 +1,6 @@
+// The guide's own texts.
+export const guideTexts = {
+  previous: 'قبلی',
+  next: 'بعدی',
+  skip: 'رد کردن',
+} as const;

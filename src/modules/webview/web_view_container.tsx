@@ -1,0 +1,86 @@
+// The tour in a sandboxed frame of its own origin, with its loader and a control that opens it in
+// the browser; the offline message with its retry instead when a load finishes without a
+// connection. Back inside the tour is the browser's own: the frame's pages join its history.
+import { useEffect, useReducer, type CSSProperties } from 'react';
+import type { Design } from '../../core/design/design';
+import { argbToCss } from '../../core/design/argb';
+import { launchUrl } from '../../core/router/launcher';
+import { progressIndicator } from '../../components/design_material/loader_base';
+import { QivButtonText } from '../../components/design_material/qiv_buttons';
+import { QivCard } from '../../components/design_material/qiv_box';
+import { browserConnectivity, type Connectivity } from '../../platform/connectivity';
+import { initialWebViewState, pageFinished, retry, wentOffline, type WebViewState } from './web_view_state';
+import { tourFrameAttributes } from './tour_address';
+import { webViewTexts as texts } from './texts';
+
+type Event = { kind: 'finished'; online: boolean } | { kind: 'offline' } | { kind: 'retry' };
+
+function reduce(s: WebViewState, e: Event): WebViewState {
+  switch (e.kind) {
+    case 'finished': return pageFinished(s, e.online);
+    case 'offline': return wentOffline(s);
+    case 'retry': return retry(s);
+  }
+}
+
+export interface WebViewContainerProps {
+  readonly address: string;
+  /** Names the frame for assistive technology. */
+  readonly title: string;
+  readonly design: Design;
+  /** Off when the site refuses to be framed: the page then offers the browser only. */
+  readonly embedded: boolean;
+  readonly height: number;
+  readonly connectivity?: Connectivity;
+}
+
+export function WebViewContainer({ address, title, design, embedded, height, connectivity = browserConnectivity }: WebViewContainerProps) {
+  const [state, dispatch] = useReducer(reduce, initialWebViewState);
+  useEffect(() => connectivity.subscribe((online) => !online && dispatch({ kind: 'offline' })), [connectivity]);
+  const frame = embedded ? tourFrameAttributes(address, window.location.origin) : undefined;
+  const { alignmentOptions: alignment, buttonOptions, mainOptions, panelOptions } = design;
+  const open = () => launchUrl(address);
+
+  if (state.phase === 'offline') {
+    const message: CSSProperties = {
+      color: argbToCss(mainOptions.titleColor), fontSize: mainOptions.titleFontSize, fontWeight: 700,
+      textAlign: alignment.textAlign, direction: 'rtl',
+    };
+    return (
+      <div className="qiv-web-view-offline" style={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={{ height: 80 }} />
+        <p style={{ ...message, margin: 0, padding: '0 16px' }}>{texts._app_errorMsg}</p>
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 16 }}>
+          <QivButtonText alignment={alignment} box={buttonOptions} text={texts._app_errorBtn} onTap={() => dispatch({ kind: 'retry' })} />
+        </div>
+      </div>
+    );
+  }
+
+  if (!frame) {
+    return (
+      <QivCard panel={panelOptions}>
+        <p dir="rtl" style={{ margin: '0 0 16px', color: argbToCss(panelOptions.textColor), fontSize: panelOptions.textFontSize }}>{texts.opensInBrowser}</p>
+        <QivButtonText alignment={alignment} box={buttonOptions} text={texts.openInBrowser} onTap={open} />
+      </QivCard>
+    );
+  }
+
+  return (
+    <div className="qiv-web-view" style={{ position: 'relative', height, display: 'flex', flexDirection: 'column' }}>
+      <iframe
+        key={state.frame}
+        title={title}
+        src={address}
+        sandbox={frame.sandbox}
+        allow={frame.allow}
+        style={{ flex: 1, width: '100%', border: 'none' }}
+        onLoad={() => dispatch({ kind: 'finished', online: connectivity.isOnline() })}
+      />
+      {state.phase === 'loading' && <div style={{ position: 'absolute', top: 0, left: 0 }}>{progressIndicator(design)}</div>}
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+        <QivButtonText alignment={alignment} box={buttonOptions} text={texts.openInBrowser} onTap={open} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+// The service worker of the production build: the app shell and its assets are precached, so
+// the menus and offline galleries open without a network; network images are kept cache-first;
+// audio is kept whole and answered in ranges, so a track is fetched once and then seeks offline.
+import { clientsClaim } from 'workbox-core';
+import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { CacheFirst, NetworkFirst } from 'workbox-strategies';
+import { CacheableResponsePlugin } from 'workbox-cacheable-response';
+import { ExpirationPlugin } from 'workbox-expiration';
+import { RangeRequestsPlugin } from 'workbox-range-requests';
+import type { WorkboxPlugin } from 'workbox-core/types';
+
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] };
+
+const days = 24 * 60 * 60;
+
+void self.skipWaiting();
+clientsClaim();
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
+
+registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
+
+// The settings beside the app: fresh when online, the last ones when not.
+registerRoute(
+  ({ url }) => url.origin === self.location.origin && url.pathname.endsWith('/settings.json'),
+  new NetworkFirst({ cacheName: 'settings', networkTimeoutSeconds: 5 }),
+);
+
+registerRoute(
+  ({ request }) => request.destination === 'image',
+  new CacheFirst({
+    cacheName: 'images',
+    plugins: [
+      // Cross-origin images without CORS come back opaque (status 0); they are kept all the same.
+      new CacheableResponsePlugin({ statuses: [0, 200] }),
+      new ExpirationPlugin({ maxEntries: 400, maxAgeSeconds: 30 * days, purgeOnQuotaError: true }),
+    ],
+  }),
+);
+
+/** Fetches the whole file on a miss, so that it can be cached and later answered in ranges. */
+const wholeFile: WorkboxPlugin = {
+  requestWillFetch: async ({ request }) => {
+    const headers = new Headers(request.headers);
+    headers.delete('range');
+    return new Request(request.url, { headers, mode: request.mode, credentials: request.credentials });
+  },
+};
+
+// Ranges can be cut only from readable answers: same-origin ones, or cross-origin ones with CORS.
+registerRoute(
+  ({ request, url }) => request.destination === 'audio' && (url.origin === self.location.origin || request.mode === 'cors'),
+  new CacheFirst({
+    cacheName: 'audio',
+    plugins: [
+      wholeFile,
+      new CacheableResponsePlugin({ statuses: [200] }),
+      new RangeRequestsPlugin(),
+      new ExpirationPlugin({ maxEntries: 40, purgeOnQuotaError: true }),
+    ],
+  }),
+);
