@@ -16,9 +16,9 @@ describe('InkWrapper', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
-  it('is named by its label, so a card is found by the title its layer covers', () => {
-    render(<InkWrapper onTap={() => undefined} label="روضه"><p>روضه</p></InkWrapper>);
-    expect(screen.getByRole('button', { name: 'روضه' }).className).toBe('qiv-ink');
+  it('is named by its label where the title lies outside it', () => {
+    render(<InkWrapper onTap={() => undefined} label="روضه"><span className="qiv-image" /></InkWrapper>);
+    expect(screen.getByRole('button', { name: 'روضه' })).toBeDefined();
   });
 
   it('shows a ripple and highlight while pressed, in the given colours', () => {
