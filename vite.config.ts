@@ -15,6 +15,8 @@ export default defineConfig({
       filename: 'service_worker.ts',
       injectRegister: 'script-defer',
       registerType: 'autoUpdate',
+      // The icons are precached with the other files already.
+      includeManifestIcons: false,
       devOptions: { enabled: false },
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,webp,svg,woff,woff2,ttf,json}'],

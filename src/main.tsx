@@ -11,8 +11,8 @@ import type { RouteContent } from './core/router/view_context';
 import { browserLauncher } from './platform/launcher';
 import { browserLinkSource } from './platform/link_source';
 import { documentsDirectory } from './platform/documents';
-import { setStoreRoot } from './components/hive_component/app_record_store';
 import { loadTemplate, rootPageContent, rootTemplate } from './modules/registry';
+import { setStoreRoot } from './components/hive_component/app_record_store';
 import { AppRoot } from './app_root';
 
 /** A link that launches the app is not read: only links reaching the running app count. */
@@ -30,7 +30,6 @@ async function main(): Promise<void> {
   void handleInitialUri();
   const storePath = `${await documentsDirectory()}/dir`;
   setStoreRoot(storePath);
-  console.log(`record store at ${storePath}`);
   applySettings(await loadSettings());
   await homeTemplate;
 

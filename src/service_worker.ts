@@ -1,4 +1,3 @@
-/// <reference lib="webworker" />
 // The service worker of the production build: the app shell and its assets are precached, so
 // the menus and offline galleries open without a network; network images are kept cache-first;
 // audio is kept whole and answered in ranges, so a track is fetched once and then seeks offline.

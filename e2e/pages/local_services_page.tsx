@@ -2,7 +2,7 @@
 // app-wide play list and the downloader, driven by taps as the module pages will drive them.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appSettings, loadSettings, applySettings as installSettings } from '../../src/core/settings';
+import { appSettings, applySettings, loadSettings } from '../../src/core/settings';
 import { setStoreRoot } from '../../src/components/hive_component/app_record_store';
 import { Bookmark } from '../../src/components/bookmark_component/bookmark';
 import { BookmarkController } from '../../src/components/bookmark_component/bookmark_controller';
@@ -119,7 +119,7 @@ function Download({ label, id, file }: { label: string; id: string; file: string
   );
 }
 
-installSettings(await loadSettings());
+applySettings(await loadSettings());
 setStoreRoot('e2e/dir');
 createRoot(document.getElementById('root')!).render(
   <>

@@ -8,6 +8,7 @@ import { instanceByFolder, instancesOf, ROOT_MENU_FOLDER, type InstanceOf, type 
 import type { TemplateDefinition } from './template_definition';
 import { TemplatePage } from './template_page';
 import { menuTemplate } from './menu/template';
+import { actionSheetRoutes } from './menu/action_sheet_routes';
 import type { MainState as MenuMainState } from './menu/state';
 import { contactUsTemplate } from './contact_us/template';
 import type { MainState as ContactUsMainState } from './contact_us/state';
@@ -20,7 +21,8 @@ import { bookmarkTemplate } from './bookmark/template';
 import type { MainState as BookmarkMainState } from './bookmark/state';
 import { galleryOfflineTemplate } from './gallery_offline/template';
 
-const templates = [menuTemplate, contactUsTemplate, webviewTemplate, introSliderTemplate, contentTemplate, bookmarkTemplate, galleryOfflineTemplate] as const;
+/** The templates built so far; each adds its page words and getters. */
+export const templates = [menuTemplate, contactUsTemplate, webviewTemplate, introSliderTemplate, contentTemplate, bookmarkTemplate, galleryOfflineTemplate] as const;
 
 function pageContent<T extends TemplateWord>(def: TemplateDefinition<T>, folder: string, word: string, args: readonly import('../core/router/routes').PageArg[]): RouteContent {
   const instance = instanceByFolder(folder) as InstanceOf<T>;
@@ -43,6 +45,7 @@ function register<T extends TemplateWord>(def: TemplateDefinition<T>): void {
 }
 
 for (const t of templates) register(t as TemplateDefinition<TemplateWord>);
+registerRoutes(actionSheetRoutes);
 
 type ControlledMenu = Extract<InstanceOf<'Menu'>, { structure: 22 | 23 | 25 }>;
 

@@ -2,11 +2,7 @@
 // they keep, with no player behind them, so nothing of it is seen or heard.
 import type { Design } from '../../core/design/design';
 import type { ViewContext } from '../../core/router/view_context';
-
-/** Holds the redraw of one view; nothing sets it in this component. */
-export class RedrawSlot {
-  redraw: (() => void) | null = null;
-}
+import { SetStateController } from '../design_material/set_state';
 
 /** The slider's state; nothing of it is in use. */
 export class SoundSliderController {}
@@ -14,8 +10,8 @@ export class SoundSliderController {}
 export abstract class AudioPlayerController {
   positionMs = 0;
   durationMs = 0;
-  readonly counterRedraw = new RedrawSlot();
-  readonly playButtonRedraw = new RedrawSlot();
+  readonly counterRedraw = new SetStateController();
+  readonly playButtonRedraw = new SetStateController();
   readonly sliderController = new SoundSliderController();
 }
 

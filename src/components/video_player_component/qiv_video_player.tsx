@@ -88,20 +88,20 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
   }
 
   pauseButton(): ReactNode {
-    return this.playState('fa_pause', 'مکث', () => this.controller.pause());
+    return this.playState('fa_pause', 'pause', () => this.controller.pause());
   }
 
   playButton(): ReactNode {
-    return this.playState('fa_play', 'پخش', () => {
+    return this.playState('fa_play', 'play', () => {
       void this.controller.play().catch((e: unknown) => console.error(`video player: ${this.controller.url} did not play`, e));
     });
   }
 
-  private playState(icon: string, label: string, onTap: () => void): ReactNode {
+  private playState(icon: string, state: 'play' | 'pause', onTap: () => void): ReactNode {
     const { buttonOptions, mainOptions } = this.design;
     const padding = EdgeInsets.all(8);
     return (
-      <span className="qiv-video-play-state" aria-label={label} style={{ display: 'inline-flex', maxWidth: 60, maxHeight: 60 }}>
+      <span className="qiv-video-play-state" data-state={this.controller.player.value.isBuffering ? 'buffering' : state} style={{ display: 'inline-flex', maxWidth: 60, maxHeight: 60 }}>
         {this.controller.player.value.isBuffering ? (
           <QivButtonCircleWidget
             box={buttonOptions.withOptions(mainOptions.accentColor)}

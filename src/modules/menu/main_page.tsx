@@ -1,18 +1,28 @@
+// A menu's page: the header its instance names and the tiles laid out by its structure. Taps go
+// through the router with the menu's own prefix, so a slide link "this/main" opens this menu anew.
+import type { Design } from '../../core/design/design';
 import { QivStatefulPageState } from '../../core/page/qiv_page';
 import { QivRouter } from '../../core/router/router';
-import type { Design } from '../../core/design/design';
-import type { ViewContext } from '../../core/router/view_context';
-import { StateStatusBuilder } from '../../components/design_material/state_status_builder';
 import { SlideShowReqModel } from '../../components/material_component/slideshow/slideshow_model';
+import type { BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_parts';
 import { designOf, type PageKind } from '../../skeletons/page_kinds';
 import { menuTiles, type InstanceOf, type MenuInstance } from '../instances';
+import { headerHeight, LocalHeader, PanelHeader, SLIDESHOW_HEIGHT } from './header';
+import { convertSlideShowRes, localSlide, tileSlides, type SlideContext } from './slides';
 import type { MainState } from './state';
+import { MenuGrid, SingleTileCard, TileCarousel } from './structures';
 import { hasController } from './template';
 
 export const menuPageKind = (structure: MenuInstance['structure']): PageKind => `default_Menu_structure${structure}`;
 
+/** Share of the screen height a carousel slide takes. */
+const CAROUSEL_SHARE = 0.8;
+
 export class Main extends QivStatefulPageState<MainState> {
   readonly design: Design;
+  slideshowHeight = 0;
+  slides: BasicInputCarouselModel[] = [];
+  localSlideshow = false;
 
   constructor(readonly instance: InstanceOf<'Menu'>) {
     super();
@@ -30,41 +40,55 @@ export class Main extends QivStatefulPageState<MainState> {
   }
 
   override init(): void {
-    if (this.instance.header.kind === 'panel') void this.controller?.getFirstWithLoading(new SlideShowReqModel());
+    const { header, structure } = this.instance;
+    if (structure === 16) {
+      this.slides = tileSlides(menuTiles(this.instance), this.slideContext(this.media.height * CAROUSEL_SHARE));
+      return;
+    }
+    if (structure === 7) return;
+    this.slideshowHeight = SLIDESHOW_HEIGHT;
+    this.slides = [];
+    this.localSlideshow = header.kind === 'local';
+    if (header.kind === 'local') this.slides.push(localSlide(header.image, header.route, this.slideContext(SLIDESHOW_HEIGHT)));
+    else if (header.kind === 'panel') void this.controller?.getFirstWithLoading(new SlideShowReqModel());
   }
 
-  private link(key: string): void {
-    void QivRouter.link(`module/${this.instance.folder}/`, this.context as ViewContext, this.design, key);
+  private link = (route: string): void => {
+    void QivRouter.link(`module/${this.instance.folder}/`, this.context, this.design, route);
+  };
+
+  private slideContext(height: number): SlideContext {
+    return { design: this.design, width: this.media.width, height, link: this.link };
   }
 
   get slivers() {
-    const c = this.controller;
-    return [
-      c && this.instance.header.kind === 'panel' ? (
-        <StateStatusBuilder
-          key="header"
-          subject={c.subject}
-          loadingBuilder={() => <div className="qiv-menu-header">…</div>}
-          readyBuilder={() => (
-            <div className="qiv-menu-header">
-              {(c.resData?.data ?? []).map((s, i) => s && (
-                <button key={i} type="button" onClick={() => s.link && this.link(s.link)}>{s.title ?? ''}</button>
-              ))}
-            </div>
-          )}
-          errorBuilder={() => (
-            <div className="qiv-menu-header">
-              <p>خطا! لطفا دوباره تلاش کنید.</p>
-              <button type="button" onClick={() => void c.getWithLoading(new SlideShowReqModel())}>تلاش دوباره</button>
-            </div>
-          )}
-        />
-      ) : null,
-      <nav key="tiles" className="qiv-menu-tiles">
-        {menuTiles(this.instance).map((t) => (
-          <button key={t.target} type="button" onClick={() => this.link(t.route)}>{t.label}</button>
-        ))}
-      </nav>,
-    ];
+    const { instance, design, media } = this;
+    const tiles = menuTiles(instance);
+    const openTile = (t: { route: string }) => this.link(t.route);
+    switch (instance.structure) {
+      case 16:
+        return [<TileCarousel key="carousel" design={design} slides={this.slides} width={media.width} height={media.height * CAROUSEL_SHARE} />];
+      case 7:
+        return tiles.map((t) => <SingleTileCard key={t.target} tile={t} design={design} height={media.height / 2} onTap={openTile} />);
+      default: {
+        const { header } = instance;
+        const headerProps = { design, width: media.width, interval: header.seconds * 1000 };
+        const controller = this.controller;
+        return [
+          header.kind === 'panel' && controller
+            ? <PanelHeader key="header" {...headerProps} controller={controller} slides={() => convertSlideShowRes(controller.resData, this.slideContext(SLIDESHOW_HEIGHT))} />
+            : <LocalHeader key="header" {...headerProps} slides={this.slides} />,
+          <MenuGrid
+            key="tiles"
+            structure={instance.structure}
+            transparent={'transparentCards' in instance}
+            above={headerHeight(design)}
+            tiles={tiles}
+            design={design}
+            onTap={openTile}
+          />,
+        ];
+      }
+    }
   }
 }

@@ -63,6 +63,7 @@ function setup(o: Partial<CarouselOptions> = {}, items = 3, controller?: Carouse
     carouselOptions({ viewportFraction: 1, onPageChanged: (i, r) => changes.push([i, r]), ...o }),
     items, clock, controller,
   );
+  engine.attach();
   return { clock, changes, engine };
 }
 
@@ -191,7 +192,6 @@ describe('CarouselEngine', () => {
     await clock.advance(400);
     await step;
     expect(clock.intervalCount).toBe(0);
-    expect(engine.hasTimer).toBe(false);
   });
 
   it('a tick after the slider has left the screen does nothing', async () => {

@@ -161,10 +161,9 @@ export class CarouselEngine implements CarouselState {
     this.realPage = options.infiniteScroll ? LOOP_REAL_PAGE : 0;
     this.pos = this.clamped(this.realPage + initialItem);
     this.shownPage = this.pos;
-    this.attach();
   }
 
-  /** The slider is on screen: the controller reaches it and auto-play runs. */
+  /** The slider is on screen: the controller reaches it and auto-play runs (its first tick one interval on). */
   attach(): void {
     this.detached = false;
     this.controller.state = this;
@@ -184,10 +183,6 @@ export class CarouselEngine implements CarouselState {
     return this.opts;
   }
 
-  get itemCount(): number {
-    return this.count;
-  }
-
   /** Fractional page position of the page view. */
   get position(): number {
     return this.pos;
@@ -196,10 +191,6 @@ export class CarouselEngine implements CarouselState {
   /** Null when pages are unbounded (looping). */
   get pageCount(): number | null {
     return this.opts.infiniteScroll ? null : this.count;
-  }
-
-  get hasTimer(): boolean {
-    return this.timer !== undefined;
   }
 
   itemIndexAt(page: number): number {

@@ -1,0 +1,71 @@
+// The header above a grid menu's tiles: the panel's slideshow in its three forms, or the local
+// banner. Every form takes the same height, so the tiles below keep their place.
+import type { Design } from '../../core/design/design';
+import { StateStatusBuilder } from '../../components/design_material/state_status_builder';
+import { progressIndicator } from '../../components/design_material/loader_base';
+import { QivErrorWithImageErrorRetry } from '../../components/material_component/error_views/qiv_error_views';
+import { QivCarouselWithTitleSubTitleButtonInRow } from '../../components/material_component/slideshow/qiv_carousel_with_title_sub_title_button_in_row';
+import { SlideShowReqModel } from '../../components/material_component/slideshow/slideshow_model';
+import { outerHeight, type BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_parts';
+import type { MainState } from './state';
+import { menuTexts } from './texts';
+
+export const SLIDESHOW_HEIGHT = 260;
+
+/** The header's height in every form. */
+export const headerHeight = (design: Design) => outerHeight(SLIDESHOW_HEIGHT, design.carouselSliderOptions.elevation);
+
+interface HeaderProps {
+  readonly design: Design;
+  readonly width: number;
+  /** Milliseconds between two slides. */
+  readonly interval: number;
+}
+
+function Slideshow({ design, width, interval, items }: HeaderProps & { readonly items: readonly BasicInputCarouselModel[] }) {
+  return (
+    <QivCarouselWithTitleSubTitleButtonInRow
+      interval={interval}
+      alignmentOptions={design.alignmentOptions}
+      carouselSliderOptions={design.carouselSliderOptions}
+      height={SLIDESHOW_HEIGHT}
+      items={items}
+      width={width}
+    />
+  );
+}
+
+export function PanelHeader(p: HeaderProps & { readonly controller: MainState; readonly slides: () => BasicInputCarouselModel[] }) {
+  const { controller, design, width } = p;
+  return (
+    <div className="qiv-menu-header" style={{ height: headerHeight(design) }}>
+      <StateStatusBuilder
+        subject={controller.subject}
+        loadingBuilder={() => (
+          <div className="qiv-menu-header-loading" style={{ width: width - 40, height: SLIDESHOW_HEIGHT }}>
+            {progressIndicator(design)}
+          </div>
+        )}
+        readyBuilder={() => <Slideshow {...p} items={p.slides()} />}
+        errorBuilder={() => (
+          <QivErrorWithImageErrorRetry
+            height={SLIDESHOW_HEIGHT}
+            width={width}
+            design={design}
+            alignment={design.alignmentOptions}
+            message={menuTexts.slideshowError}
+            onRetry={() => void controller.getWithLoading(new SlideShowReqModel())}
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+export function LocalHeader(p: HeaderProps & { readonly slides: readonly BasicInputCarouselModel[] }) {
+  return (
+    <div className="qiv-menu-header" style={{ height: headerHeight(p.design) }}>
+      <Slideshow {...p} items={p.slides} />
+    </div>
+  );
+}

@@ -1,0 +1,129 @@
+import { describe, expect, it, vi } from 'vitest';
+import { GlobalState } from '../core/global_state/global_state';
+import { RouteObserver } from '../core/navigator/route_observer';
+import { Navigator } from '../core/navigator/navigator';
+import { QivRouter } from '../core/router/router';
+import { actionRoutes, OnlineRoutes, type PageWord } from '../core/router/routes';
+import type { Design } from '../core/design/design';
+import type { RouteContent } from '../core/router/view_context';
+import { instances, instancesOf, ROOT_MENU_FOLDER, type Instance, type TemplateWord } from './instances';
+import { templates } from './registry';
+import { loadTemplate } from './template_page';
+import { menuTemplate } from './menu/template';
+import { MainState } from './menu/state';
+
+const page = (word: string, ...args: PageWord['args']): PageWord => ({ word, args });
+
+/**
+ * Every template's page words with their argument conversions, as the finished table has them.
+ * A title or name placed in a key is a display text, encoded so that the key keeps its parts.
+ */
+const expectedPageWords: { readonly [T in TemplateWord]: readonly PageWord[] } = {
+  Menu: [page('main')],
+  SingleWordpress: [page('main'), page('post', 'integer'), page('search'), page('add_comment', 'integer', 'displayText')],
+  AlbumMusic: [
+    page('main'), page('favorites', 'text'), page('category_list'), page('comment', 'text'), page('search'),
+    page('add_comment', 'text'), page('category', 'text', 'displayText', 'isTrue'), page('music'), page('all_musics', 'text'),
+    page('description'), page('structure2_inner_tabs', 'text', 'displayText'), page('structure2_all_tab'),
+    page('sub_category_list', 'text', 'displayText'),
+  ],
+  GalleryOffline: [page('main'), page('photo_page', 'integer')],
+  Content: [page('main')],
+  ContactUs: [page('main')],
+  IntroSlider: [page('main')],
+  Webview: [page('main')],
+  Bookmark: [page('main')],
+  Forms: [page('main')],
+};
+
+/** The getter page words of an instance, as the finished registry has them. */
+function expectedControllerWords(i: Instance): readonly string[] {
+  switch (i.template) {
+    case 'Menu': return i.structure === 7 || i.structure === 16 ? [] : ['mainstate'];
+    case 'SingleWordpress': return ['mainstate', 'poststate', 'searchstate', 'addcommentstate'];
+    case 'AlbumMusic': return [
+      'mainstate', 'categorystate', 'subcategoryliststate', 'categoryliststate', 'allmusicsstate',
+      'searchstate', 'musicstate', 'favoritesstate', 'commentstate', 'addcommentstate',
+    ];
+    case 'IntroSlider': case 'GalleryOffline': return [];
+    default: return ['mainstate'];
+  }
+}
+
+const menus = instancesOf('Menu');
+const sheetKeys = menus.map((m) => `actionsheet/actionsheet_${m.moduleId}`);
+const actionKeys = actionRoutes.map(([key]) => key);
+const pageKeysOf = (template: TemplateWord) =>
+  instancesOf(template).flatMap((i) => expectedPageWords[template].map((w) => `module/${i.folder}/${w.word}`));
+const allTemplates = Object.keys(expectedPageWords) as TemplateWord[];
+const builtTemplates: TemplateWord[] = templates.map((t) => t.template);
+
+describe('route table', () => {
+  it('holds 6 actions, 536 page keys and 37 sheet keys once every template is in', () => {
+    const pageKeys = allTemplates.flatMap(pageKeysOf);
+    const finished = new Set([...actionKeys, ...pageKeys, ...sheetKeys]);
+    expect([actionKeys.length, pageKeys.length, sheetKeys.length, finished.size]).toEqual([6, 536, 37, 579]);
+    for (const key of [
+      'none', 'back', 'tel', 'web', 'mailto', 'sms',
+      'module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main',
+      'module/xn_12098488520_jtq2a0em9ab4b0a44bo5bv3a/post',
+      'module/xn_gtdgwbnbsp4s3xtr/add_comment',
+      'module/xn_omcs5b5ehbvd58g8k/structure2_inner_tabs',
+      'module/xn_1394297723_oeowe7golrab5cd55q8u/favorites',
+      'module/xn_1214572802_peo9cc1msktbe3b16orrfa/photo_page',
+      'module/xn_mgbb2a8eo69cd/main',
+      'actionsheet/actionsheet_630723a6d91105eede050464',
+      'actionsheet/actionsheet_6317572ae73e168178051053',
+    ]) expect(finished, key).toContain(key);
+    expect(finished).not.toContain(`module/${ROOT_MENU_FOLDER}/post`);
+  });
+
+  it('holds exactly the keys of the templates built so far', () => {
+    const expected = [...actionKeys, ...builtTemplates.flatMap(pageKeysOf), ...sheetKeys].sort();
+    expect([...OnlineRoutes.instance.routeTable.keys()].sort()).toEqual(expected);
+  });
+
+  it('gives each built template the page words and conversions of the finished table', () => {
+    for (const t of templates) {
+      const byWord = (a: PageWord, b: PageWord) => a.word.localeCompare(b.word);
+      expect([...t.pageWords].sort(byWord), t.template).toEqual([...expectedPageWords[t.template]].sort(byWord));
+    }
+  });
+
+  it('lets a sheet key take no further part and refuses a page word its template lacks', async () => {
+    const navigator = new Navigator<RouteContent>();
+    navigator.setRoot('page', { render: () => null });
+    const logs: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((l: string) => void logs.push(l));
+    for (const key of [`${sheetKeys[1]}/x`, `module/${ROOT_MENU_FOLDER}/post/12`]) {
+      await QivRouter.link('', { navigator }, {} as Design, key);
+    }
+    vi.restoreAllMocks();
+    expect(logs).toEqual(['ROUTE NOT FOUND', 'ROUTE NOT FOUND']);
+    expect(navigator.entries).toHaveLength(1);
+  });
+});
+
+describe('controller getters', () => {
+  it('come to 471 once every template is in', () => {
+    expect(instances.reduce((n, i) => n + expectedControllerWords(i).length, 0)).toBe(471);
+  });
+
+  it('exist for each built template exactly as the finished registry has them', () => {
+    const names = Object.getOwnPropertyNames(GlobalState.prototype).filter((n) => n.startsWith('module_'));
+    const expected = instances
+      .filter((i) => builtTemplates.includes(i.template))
+      .flatMap((i) => expectedControllerWords(i).map((w) => `module_${i.template}_${i.folder}_${w}`));
+    expect(names.sort()).toEqual(expected.sort());
+  });
+
+  it('make a menu controller once, for that menu', async () => {
+    await loadTemplate(menuTemplate);
+    const state = new GlobalState(new RouteObserver());
+    const first = state.module_Menu_xn_28_29_bkicc9bwe0a8qybq1ahcf_mainstate;
+    expect(first).toBeInstanceOf(MainState);
+    expect(state.module_Menu_xn_28_29_bkicc9bwe0a8qybq1ahcf_mainstate).toBe(first);
+    expect(state.module_Menu_xn_28_2911900123810_0kvcc4hybe2c0xhd1a2bscf_mainstate).not.toBe(first);
+    expect(state.madeCount).toBe(2);
+  });
+});
