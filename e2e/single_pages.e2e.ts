@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { e2eSession, keepScreenshot } from './harness';
+import { tapTile, topLayer as top } from './menu_tiles';
 import { instanceByFolder, type InstanceOf } from '../src/modules/instances';
 
 const e2e = e2eSession();
@@ -12,10 +13,8 @@ const contact = instanceByFolder('xn_btdbbdl7e8hg') as InstanceOf<'ContactUs'>;
 const mawkibs = instanceByFolder('xn_1214572802_peo9cc1msktbe3b16orrfa') as InstanceOf<'GalleryOffline'>;
 const prayerTimes = instanceByFolder('xn_pmcnc1c2fraet55hhjf') as InstanceOf<'GalleryOffline'>;
 
-const top = (page: Page) => page.locator('.qiv-layer:not([inert])');
 const appBarTitle = (page: Page) => top(page).locator('.qiv-app-bar-title').textContent();
 const depth = (page: Page) => page.evaluate(() => (window as unknown as { qivDebug: { navigator: { entries: unknown[] } } }).qivDebug.navigator.entries.length);
-const tile = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 
 async function home(page: Page): Promise<void> {
   await expect.poll(() => appBarTitle(page)).toBe('خانه');
@@ -25,7 +24,7 @@ describe('guide', () => {
   it('next and previous walk the five slides without wrapping; skip opens the home page above it', async () => {
     const { page } = await e2e.open();
     await home(page);
-    await tile(page, 'راهنما').click();
+    await tapTile(page, 'راهنما');
     const guide = top(page).locator('.qiv-guide');
     const button = (name: string) => guide.getByRole('button', { name, exact: true });
     const currentDot = () => guide.locator('.qiv-guide-dot').evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('aria-current') === 'step'));
@@ -60,7 +59,7 @@ describe('contact page', () => {
     const { page, context } = await e2e.open();
     await context.route(/^https:\/\/(organisation|partner|messenger)\.example\//, (route) => route.fulfill({ body: 'sample site' }));
     await home(page);
-    await tile(page, 'دربارۀ ما').click();
+    await tapTile(page, 'دربارۀ ما');
     await expect.poll(() => appBarTitle(page)).toBe('دربارۀ ما');
     await expect.poll(() => top(page).locator('.qiv-carousel-dots span').count()).toBe(3);
     const [nameCard, aboutCard] = [0, 1].map((i) => top(page).locator('.qiv-contact-us .qiv-card').nth(i).textContent());
@@ -77,7 +76,7 @@ describe('contact page', () => {
 
     await page.goBack();
     await home(page);
-    await tile(page, 'دربارۀ ما').click();
+    await tapTile(page, 'دربارۀ ما');
     await expect.poll(() => top(page).locator('.qiv-carousel-dots span').count()).toBe(3);
     const sent = await e2e.standin().requests('/api/app/ContactUs/onlineSlideshow/');
     expect(sent.map((r) => [r.method, r.path, r.body])).toEqual([['POST', `/api/app/ContactUs/onlineSlideshow/${CONTACT_MODULE}/standin-token`, 'null']]);
@@ -88,7 +87,7 @@ describe('contact page', () => {
     await e2e.standin().scenario(`slideshow:${CONTACT_MODULE}`, 'error500');
     const { page } = await e2e.open();
     await home(page);
-    await tile(page, 'دربارۀ ما').click();
+    await tapTile(page, 'دربارۀ ما');
     const retry = top(page).locator('.qiv-ink-wrapper', { hasText: 'تلاش دوباره' }).locator('.qiv-ink');
     await retry.waitFor();
     expect(await top(page).getByRole('listitem').count()).toBe(5);
@@ -103,8 +102,8 @@ describe('offline galleries', () => {
   it('a card of the column opens the photo page at its photo, and save hands the picture to the downloads', async () => {
     const { page } = await e2e.open();
     await home(page);
-    await tile(page, instanceByFolder(TRAVEL_MENU)!.title).click();
-    await tile(page, prayerTimes.title).click();
+    await tapTile(page, instanceByFolder(TRAVEL_MENU)!.title);
+    await tapTile(page, prayerTimes.title);
     await expect.poll(() => appBarTitle(page)).toBe(prayerTimes.title);
     const last = prayerTimes.photos.length - 1;
     await top(page).locator(`[data-photo-index="${last}"] [role="button"]`).click();
@@ -124,8 +123,8 @@ describe('offline galleries', () => {
   it('a slide of the slideshow gallery opens the photo page at that photo', async () => {
     const { page } = await e2e.open();
     await home(page);
-    await tile(page, instanceByFolder(TRAVEL_MENU)!.title).click();
-    await tile(page, mawkibs.title).click();
+    await tapTile(page, instanceByFolder(TRAVEL_MENU)!.title);
+    await tapTile(page, mawkibs.title);
     await expect.poll(() => appBarTitle(page)).toBe(mawkibs.title);
     const slide = top(page).locator('.qiv-slide').filter({ has: page.locator(`[data-asset="${mawkibs.photos[0]!.image}"]`) }).first();
     await slide.click();
