@@ -12,7 +12,6 @@ import { browserLauncher } from './platform/launcher';
 import { browserLinkSource } from './platform/link_source';
 import { documentsDirectory } from './platform/documents';
 import { loadTemplate, rootPageContent, rootTemplate } from './modules/registry';
-import { setStoreRoot } from './components/hive_component/app_record_store';
 import { AppRoot } from './app_root';
 
 /** A link that launches the app is not read: only links reaching the running app count. */
