@@ -9,7 +9,8 @@ export default defineConfig({
     globalSetup: ['e2e/global_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: true,
-    maxWorkers: 4,
+    // One file at a time: several tests measure timing (slideshow intervals, media), which
+    // parallel browsers on a loaded machine would make flaky.
+    fileParallelism: false,
   },
 });

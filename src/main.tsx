@@ -37,7 +37,7 @@ async function main(): Promise<void> {
   navigator.setRoot('page', rootPage);
   const globalState = new GlobalState(navigator.routeObserver);
   // The end-to-end suite inspects the stack and the registry of the development build.
-  if (import.meta.env.DEV) Object.assign(window, { qivDebug: { navigator, globalState } });
+  if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') Object.assign(window, { qivDebug: { navigator, globalState } });
   createRoot(document.getElementById('root')!).render(<AppRoot globalState={globalState} navigator={navigator} />);
 }
 

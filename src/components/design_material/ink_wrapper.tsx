@@ -2,7 +2,7 @@
 // controls inside the child never get a tap; a view that needs its own control puts it outside
 // the wrapper or in a layer above it.
 
-import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { argbToCss, cornerRadiiToCss } from '../../core/design/argb';
 import type { Color, CornerRadii } from '../../core/design/design_options';
 import '../kit.css';
@@ -37,16 +37,27 @@ export function InkWrapper({ children, onTap, borderRadius, splashColor, highlig
   const radius = borderRadius ? cornerRadiiToCss(borderRadius) : undefined;
 
   const tappable = !!onTap;
-  const layerProps = tappable
+  // The wrapper is the control, so its name is the child's text; the layer over the child takes
+  // the pointer, and its clicks reach the wrapper.
+  const control = tappable
     ? {
       role,
       tabIndex: role === 'button' ? 0 : -1,
-      onClick: () => onTap(),
+      // Only a tap on the layer, or on the control itself: a control inside the child that the
+      // keyboard pressed does not tap the wrapper too.
+      onClick: (e: MouseEvent<HTMLDivElement>) => {
+        const layer = e.currentTarget.lastElementChild;
+        if (e.target === e.currentTarget || layer?.contains(e.target as Node)) onTap();
+      },
       onKeyDown: (e: KeyboardEvent) => {
-        if (e.key !== 'Enter' && e.key !== ' ') return;
+        if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
         e.preventDefault();
         onTap();
       },
+    }
+    : {};
+  const press = tappable
+    ? {
       onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
         const box = e.currentTarget.getBoundingClientRect();
         const size = 2 * Math.hypot(Math.max(e.clientX - box.left, box.right - e.clientX), Math.max(e.clientY - box.top, box.bottom - e.clientY));
@@ -61,9 +72,9 @@ export function InkWrapper({ children, onTap, borderRadius, splashColor, highlig
     : {};
 
   return (
-    <div className="qiv-ink-wrapper" style={{ position: 'relative', ...style }}>
+    <div className={`qiv-ink-wrapper${tappable ? ' qiv-tappable' : ''}`} style={{ position: 'relative', ...style }} {...control}>
       {children}
-      <div className="qiv-ink" style={radius ? { borderRadius: radius } : undefined} {...layerProps}>
+      <div className="qiv-ink" style={{ position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: radius }} {...press}>
         {tappable && pressed && (
           <span className="qiv-ink-highlight" style={{ background: argbToCss(highlightColor ?? DEFAULT_HIGHLIGHT), borderRadius: radius }} />
         )}

@@ -54,9 +54,9 @@ describe('cards', () => {
   });
 
   it.each([
-    ['column', QivColumnCardWithImageDropDownForegroundWidgetInkwell],
-    ['row', QivRowCardWithImageDropDownForegroundWidgetInkWell],
-  ])('the %s foreground card: trailing view and stop button keep their taps, the veiled image taps the card', (_, Card) => {
+    ['column', QivColumnCardWithImageDropDownForegroundWidgetInkwell, false],
+    ['row', QivRowCardWithImageDropDownForegroundWidgetInkWell, true],
+  ])('the %s foreground card: trailing view and stop button keep their taps, the veiled image taps the card', (_, Card, textsTap) => {
     const onTap = vi.fn();
     const onMenu = vi.fn();
     const onStop = vi.fn();
@@ -72,8 +72,8 @@ describe('cards', () => {
     expect(container.querySelector('.qiv-veil')).not.toBeNull();
     fireEvent.click(container.querySelector('.qiv-ink')!);
     expect(onTap).toHaveBeenCalledTimes(1);
-    fireEvent.click(textEl('زیرعنوان'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    // Only the row card's tap layer lies over its texts.
+    expect(textEl('زیرعنوان').closest('.qiv-ink-wrapper') !== null).toBe(textsTap);
   });
 
   it('without a foreground there is no veil', () => {

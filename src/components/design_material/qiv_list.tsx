@@ -33,7 +33,7 @@ export function QivListWithIconInsideCard({ alignment, listOptions, items }: Qiv
             <div key={i} role="listitem" style={{ borderBottom: i < items.length - 1 ? line : undefined }}>
               <InkWrapper onTap={item.onTap}>
                 <div style={{ display: 'flex', alignItems: 'flex-start', padding: 10 }}>
-                  <div style={{ maxWidth: '10%', flexShrink: 0 }}>
+                  <div style={{ width: '10%', flexShrink: 0 }}>
                     <QivIcon icon={faIcon(item.iconName)} color={listOptions.iconColor} size={listOptions.iconSize} />
                   </div>
                   <div style={{ maxWidth: '90%', flex: 1, minWidth: 0 }}>

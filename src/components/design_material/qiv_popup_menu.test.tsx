@@ -26,8 +26,8 @@ describe('QivPopupMenuButton', () => {
     const { navigator, onSelected, onCanceled } = setup();
     expect(navigator.top!.kind).toBe('sheet');
     const items = screen.getAllByRole('menuitem');
-    expect(items.map((i) => i.parentElement!.textContent)).toEqual(['پخش', 'افزودن به علاقه مندی ها', 'دانلود']);
-    expect((items[0]!.previousElementSibling as HTMLElement).style.height).toBe('48px');
+    expect(items.map((i) => i.textContent)).toEqual(['پخش', 'افزودن به علاقه مندی ها', 'دانلود']);
+    expect((items[0]!.firstElementChild as HTMLElement).style.height).toBe('48px');
     fireEvent.click(items[2]!);
     await settle();
     expect(onSelected).toHaveBeenCalledWith('download');

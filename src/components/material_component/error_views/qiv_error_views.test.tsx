@@ -50,7 +50,7 @@ describe('error views', () => {
     fireEvent.click(container.querySelector('[data-asset]')!);
     fireEvent.click(screen.getByText('خطا'));
     expect(onRetry).not.toHaveBeenCalled();
-    expect(screen.getByRole('button').parentElement!.textContent).toBe('تلاش دوباره');
+    expect(screen.getByRole('button').textContent).toBe('تلاش دوباره');
     fireEvent.click(screen.getByRole('button'));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });

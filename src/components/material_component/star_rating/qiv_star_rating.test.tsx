@@ -2,14 +2,16 @@ import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { QivStarRating } from './qiv_star_rating';
 
-// jsdom lays nothing out: the bar's left edge is at 0, so clientX is the x within the bar.
+// jsdom lays nothing out: every box's left edge is at 0, so clientX is the x within the box hit.
 function bar(dir: 'rtl' | 'ltr', rating: number, onRated?: (v: number) => void, readOnly = false) {
   const r = render(<div dir={dir}><QivStarRating rating={rating} readOnly={readOnly} onRated={onRated} size={20} /></div>);
   const el = r.container.querySelector<HTMLElement>('[role="slider"]')!;
   const forms = () => [...el.querySelectorAll('[data-star]')].map((s) => s.getAttribute('data-star')![0]).join('');
-  const tap = (x: number) => {
-    fireEvent.pointerDown(el, { pointerId: 1, clientX: x });
-    fireEvent.pointerUp(el, { pointerId: 1, clientX: x });
+  /** A tap on star `index` at `x` from its cell's left edge. */
+  const tap = (index: number, x: number) => {
+    const cell = el.querySelector(`[data-index="${index}"]`)!;
+    fireEvent.pointerDown(cell, { pointerId: 1, clientX: x });
+    fireEvent.pointerUp(cell, { pointerId: 1, clientX: x });
   };
   return { el, forms, tap, ...r };
 }
@@ -18,22 +20,21 @@ describe('QivStarRating', () => {
   it('under right-to-left text a tap on the right part of a star gives the half that lights up', () => {
     const onRated = vi.fn();
     const b = bar('rtl', 0, onRated);
-    // Star index 2 is the middle cell, 56 to 84 from the bar's left.
-    b.tap(76);
+    b.tap(2, 20);
     expect(onRated).toHaveBeenLastCalledWith(2.5);
     expect(b.forms()).toBe('ffhee');
     const halfTop = b.el.querySelector('[data-star="half"] svg:last-child') as SVGElement;
     expect(halfTop.style.clipPath).toBe('inset(0 0 0 50%)');
-    b.tap(60);
+    b.tap(2, 4);
     expect(onRated).toHaveBeenLastCalledWith(3);
   });
 
   it('in left-to-right layout the left part of the third star gives 2.5, and the first star clears a rating of 1', () => {
     const onRated = vi.fn();
     const b = bar('ltr', 1, onRated);
-    b.tap(4);
+    b.tap(0, 4);
     expect(onRated).toHaveBeenLastCalledWith(0);
-    b.tap(66);
+    b.tap(2, 10);
     expect(onRated).toHaveBeenLastCalledWith(2.5);
   });
 
@@ -52,7 +53,7 @@ describe('QivStarRating', () => {
     const onRated = vi.fn();
     const b = bar('rtl', 3.5, onRated, true);
     expect(b.forms()).toBe('fffhe');
-    b.tap(10);
+    b.tap(1, 10);
     fireEvent.pointerDown(b.el, { pointerId: 1, clientX: 0 });
     fireEvent.pointerMove(b.el, { pointerId: 1, clientX: 100 });
     expect(onRated).not.toHaveBeenCalled();
@@ -61,7 +62,7 @@ describe('QivStarRating', () => {
 
   it('takes a new initial rating, and keeps a touched one across rebuilds with the same', () => {
     const b = bar('rtl', 1, () => undefined);
-    b.tap(0); // the leftmost star is index 4, far half: 5
+    b.tap(4, 2);
     expect(b.forms()).toBe('fffff');
     b.rerender(<div dir="rtl"><QivStarRating rating={1} readOnly={false} onRated={() => undefined} /></div>);
     expect(b.forms()).toBe('fffff');

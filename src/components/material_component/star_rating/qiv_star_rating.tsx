@@ -2,7 +2,7 @@
 // horizontal drag sets any value and reports, once per movement, what the stars showed before it.
 
 import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
-import { CELL_WIDTH, cellAt, dragRating, shownRating, STAR_COUNT, STAR_PADDING, STAR_SIZE, starForms, tapRating, type StarForm } from './star_rating';
+import { CELL_WIDTH, dragRating, shownRating, STAR_COUNT, STAR_PADDING, STAR_SIZE, starForms, tapRating, type StarForm } from './star_rating';
 
 const AMBER = '#ffc107';
 const FAINT_AMBER = 'rgba(255, 193, 7, 0.196)';
@@ -27,12 +27,15 @@ function Star({ color, clip }: { color: string; clip?: string }) {
   );
 }
 
-function StarCell({ form, isRtl }: { form: StarForm; isRtl: boolean }) {
+/** One star in its cell: the star with its padding on both sides, the box a tap is measured in. */
+function StarCell({ index, form, isRtl }: { index: number; form: StarForm; isRtl: boolean }) {
   return (
-    <span data-star={form} style={{ position: 'relative', display: 'block', width: STAR_SIZE, height: STAR_SIZE, margin: `0 ${STAR_PADDING}px` }}>
-      {form !== 'full' && <Star color={FAINT_AMBER} />}
-      {form === 'full' && <Star color={AMBER} />}
-      {form === 'half' && <Star color={AMBER} clip={isRtl ? 'inset(0 0 0 50%)' : 'inset(0 50% 0 0)'} />}
+    <span data-index={index} data-star={form} style={{ display: 'block', width: CELL_WIDTH, padding: `0 ${STAR_PADDING}px`, boxSizing: 'border-box' }}>
+      <span style={{ position: 'relative', display: 'block', width: STAR_SIZE, height: STAR_SIZE }}>
+        {form !== 'full' && <Star color={FAINT_AMBER} />}
+        {form === 'full' && <Star color={AMBER} />}
+        {form === 'half' && <Star color={AMBER} clip={isRtl ? 'inset(0 0 0 50%)' : 'inset(0 50% 0 0)'} />}
+      </span>
     </span>
   );
 }
@@ -91,8 +94,9 @@ export function QivStarRating({ rating: initialValue, readOnly, onRated }: QivSt
           onRated(shown.current);
           return;
         }
-        const { index, xInCell } = cellAt(xInBar(e), isRtl);
-        const next = tapRating(index, xInCell, rating, isRtl);
+        const cell = (e.target as Element).closest<HTMLElement>('[data-index]');
+        if (!cell) return;
+        const next = tapRating(Number(cell.dataset.index), e.clientX - cell.getBoundingClientRect().left, rating, isRtl);
         onRated(next);
         setRating(next);
       },
@@ -111,10 +115,10 @@ export function QivStarRating({ rating: initialValue, readOnly, onRated }: QivSt
       aria-valuemax={STAR_COUNT}
       aria-valuenow={shownNow}
       aria-readonly={!active}
-      style={{ display: 'inline-flex', width: STAR_COUNT * CELL_WIDTH, touchAction: active ? 'pan-y' : undefined, userSelect: 'none' }}
+      style={{ display: 'inline-flex', flexWrap: 'wrap', maxWidth: STAR_COUNT * CELL_WIDTH, touchAction: active ? 'pan-y' : undefined, userSelect: 'none' }}
       {...handlers}
     >
-      {starForms(rating).map((form, i) => <StarCell key={i} form={form} isRtl={isRtl} />)}
+      {starForms(rating).map((form, i) => <StarCell key={i} index={i} form={form} isRtl={isRtl} />)}
     </div>
   );
 }

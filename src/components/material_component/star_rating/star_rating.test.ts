@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellAt, dragRating, shownRating, starForms, tapRating } from './star_rating';
+import { dragRating, shownRating, starForms, tapRating } from './star_rating';
 
 describe('shown stars', () => {
   it.each([
@@ -40,8 +40,3 @@ describe('drag', () => {
   });
 });
 
-it.each([
-  [0, false, 0, 0], [30, false, 1, 2], [139, false, 4, 27], [0, true, 4, 0], [139, true, 0, 27], [-5, true, 4, -5],
-])('a point at %s (rtl %s) lies on star %i at %s in its cell', (x, rtl, index, xInCell) => {
-  expect(cellAt(x, rtl)).toEqual({ index, xInCell });
-});

@@ -34,8 +34,3 @@ export function dragRating(xFromLeft: number, isRtl: boolean): number {
   return isRtl ? STAR_COUNT - v : v;
 }
 
-/** The star under a point of the bar and the point's place in that star's cell. */
-export function cellAt(xFromLeft: number, isRtl: boolean): { index: number; xInCell: number } {
-  const fromLeft = Math.min(STAR_COUNT - 1, Math.max(0, Math.floor(xFromLeft / CELL_WIDTH)));
-  return { index: isRtl ? STAR_COUNT - 1 - fromLeft : fromLeft, xInCell: xFromLeft - fromLeft * CELL_WIDTH };
-}
