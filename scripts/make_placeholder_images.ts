@@ -31,7 +31,7 @@ export function placeholderSvg(width: number, height: number, seed: number): str
   <rect width="${width}" height="${height}" fill="hsl(${hue} 45% 55%)"/>
   <circle cx="${cx}" cy="${cy}" r="${r}" fill="hsl(${hue} 50% 72%)"/>
   <path d="M ${cx} ${cy - r * 0.7} L ${cx + r * 0.7} ${cy} L ${cx} ${cy + r * 0.7} L ${cx - r * 0.7} ${cy} Z" fill="hsl(${(hue + 40) % 360} 45% 38%)"/>
-  <text x="${cx}" y="${height * 0.9}" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(Math.min(width, height) * 0.09)}" fill="#ffffff">تصویر نمونه</text>
+  <text x="${cx}" y="${height * 0.13}" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(Math.min(width, height) * 0.07)}" fill="#ffffff">تصویر نمونه</text>
 </svg>
 `;
 }

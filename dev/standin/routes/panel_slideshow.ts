@@ -37,6 +37,8 @@ function answer(scenario: string | undefined, req: StandinRequest): StandinAnswe
   const slides = sampleSlides(req.origin);
   switch (scenario) {
     case 'one': return json(200, { status: true, data: slides.slice(0, 1) });
+    // The sheet link first, where a test taps it without waiting for the slideshow to turn.
+    case 'sheetFirst': return json(200, { status: true, data: [slides[1], slides[0], slides[2]] });
     case 'empty': return json(200, { status: true, data: [] });
     case 'noData': return json(200, { status: true });
     // A failed status whose body is still a readable slideshow.
