@@ -133,12 +133,14 @@ describe('page frame', () => {
     await entry(page, 'خانه').click();
     await expect.poll(() => depth(page)).toBe(2);
     await page.waitForTimeout(500);
-    const sentBefore = (await e2e.standin().log()).length;
+    // Data requests only: the header's pictures load as its slides come into view.
+    const dataRequests = async () => (await e2e.standin().requests('/api/')).length;
+    const sentBefore = await dataRequests();
     const historyBefore = await page.evaluate(() => history.length);
 
     await pull(page, 150, 120, 500);
     await page.waitForTimeout(500);
-    expect((await e2e.standin().log()).length).toBe(sentBefore);
+    expect(await dataRequests()).toBe(sentBefore);
     expect(await depth(page)).toBe(2);
     expect(await page.evaluate(() => history.length)).toBe(historyBefore);
     expect(await top(page).locator('.qiv-refresh-indicator').count()).toBe(0);
