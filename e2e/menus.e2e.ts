@@ -8,6 +8,8 @@ const HOME_ID = '630722f85fe93fe0720e4046';
 const PREACHING = { folder: 'xn_28_291819492887_leucc9gwbe0c9x6c0a1brcf', id: '630d0213c372b5f5b20a1892', title: 'رهتوشه تبلیغ' };
 const HOLY_PLACES_ID = '63073f929ab835828d0e3965';
 
+/** A poll long enough for a page that loads while other test files run. */
+const eventually = <T>(read: () => Promise<T> | T, options: { timeout?: number } = {}) => expect.poll(read, { timeout: 10_000, ...options });
 const layers = (page: Page) => page.locator('.qiv-layer');
 const topLayer = (page: Page) => layers(page).last();
 const slideshowRequests = async (moduleId: string) => (await e2e.standin().requests(`/api/app/Menu/onlineSlideshow/${moduleId}/`)).length;
@@ -23,15 +25,16 @@ async function openWithFakeClock(): Promise<Page> {
 /** The tap layer of the innermost tappable view showing `text`. */
 const tapLayer = (scope: Locator, text: string) => scope.locator('.qiv-ink-wrapper', { hasText: text }).last().locator('> .qiv-ink');
 
+/** A tile of the top page, by its label. */
+const tileButton = (page: Page, label: string) => topLayer(page).getByRole('button', { name: label, exact: true });
+
 async function tapTile(page: Page, tile: MenuTile): Promise<void> {
   const top = topLayer(page);
   await top.locator('.qiv-menu-cell, .qiv-slide, .qiv-menu-single').first().waitFor();
-  const cell = top.locator('.qiv-menu-cell', { hasText: tile.label });
-  if ((await cell.count()) > 0) return cell.locator('[role="button"]').first().click();
   const slide = top.locator('.qiv-slide', { hasText: tile.label });
   // Carousel slides lie side by side, partly off screen: the tap goes to the slide itself.
   if ((await slide.count()) > 0) return slide.first().dispatchEvent('click');
-  return tapLayer(top, tile.label).click();
+  return tileButton(page, tile.label).click();
 }
 
 describe('menus', () => {
@@ -39,7 +42,7 @@ describe('menus', () => {
     await e2e.standin().reset();
     const page = await openWithFakeClock();
     const dots = page.locator('.qiv-carousel-dots span');
-    await expect.poll(() => dots.count()).toBe(3);
+    await eventually(() => dots.count()).toBe(3);
     await page.clock.pauseAt(Date.now() + 1_000);
     const active = () => dots.evaluateAll((els) => els.findIndex((e) => e.getAttribute('data-active') === 'true'));
     // Find the moment of a turn, then time the next two from there.
@@ -74,10 +77,10 @@ describe('menus', () => {
     await e2e.standin().reset();
     const { page } = await e2e.open();
     for (let visit = 0; visit < 2; visit++) {
-      await page.locator('.qiv-menu-cell', { hasText: PREACHING.title }).locator('[role="button"]').click();
+      await tileButton(page, PREACHING.title).click();
       await topLayer(page).locator('.qiv-carousel-dots span').first().waitFor();
       await page.goBack();
-      await expect.poll(() => layers(page).count()).toBe(1);
+      await eventually(() => layers(page).count()).toBe(1);
     }
     expect(await slideshowRequests(PREACHING.id)).toBe(1);
   });
@@ -95,12 +98,60 @@ describe('menus', () => {
     expect(await slideshowRequests(HOME_ID)).toBe(2);
   });
 
+  it.each(['notJson', 'wrongKinds', 'dropped'])('an answer that cannot be read (%s) shows the error form', async (scenario) => {
+    await e2e.standin().reset();
+    await e2e.standin().scenario(`slideshow:${HOME_ID}`, scenario);
+    const { page } = await e2e.open();
+    await page.getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+    expect(await page.locator('.qiv-menu-cell').count()).toBe(9);
+  });
+
+  it('a slow answer shows the loader, then the slides', async () => {
+    await e2e.standin().reset();
+    await e2e.standin().scenario(`slideshow:${HOME_ID}`, 'slow');
+    const { page } = await e2e.open();
+    await page.locator('.qiv-menu-header-loading [role="progressbar"]').waitFor();
+    await page.locator('.qiv-carousel-dots span').first().waitFor();
+    expect(await page.locator('.qiv-menu-header-loading').count()).toBe(0);
+  });
+
+  it('an answer without slides shows an empty band; one without "data" is asked again on the next visit', async () => {
+    await e2e.standin().reset();
+    await e2e.standin().scenario(`slideshow:${PREACHING.id}`, 'noData');
+    const { page } = await e2e.open();
+    for (let visit = 0; visit < 2; visit++) {
+      await tileButton(page, PREACHING.title).click();
+      await topLayer(page).locator('.qiv-row-carousel').waitFor();
+      expect(await topLayer(page).locator('.qiv-carousel-dots').count()).toBe(0);
+      await page.goBack();
+      await eventually(() => layers(page).count()).toBe(1);
+    }
+    expect(await slideshowRequests(PREACHING.id)).toBe(2);
+  });
+
+  it('hostile slide links open nothing and break nothing', async () => {
+    await e2e.standin().reset();
+    await e2e.standin().scenario(`slideshow:${HOME_ID}`, 'hostileLinks');
+    const { page, context } = await e2e.open();
+    const logs: string[] = [];
+    page.on('console', (m) => void logs.push(m.text()));
+    let popups = 0;
+    context.on('page', () => void popups++);
+    await page.locator('.qiv-carousel-dots span').first().waitFor();
+    await page.getByRole('button', { name: 'باز کن' }).first().click();
+    await page.locator('.qiv-slide').first().click();
+    await eventually(() => logs.filter((l) => l.startsWith('refused a web action')).length).toBe(2);
+    expect(popups).toBe(0);
+    expect(await layers(page).count()).toBe(1);
+    expect(await page.locator('.qiv-menu-cell').count()).toBe(9);
+  });
+
   it('a local header shows its banner and asks the panel nothing', async () => {
     await e2e.standin().reset();
     const { page } = await e2e.open();
-    await page.locator('.qiv-menu-cell', { hasText: 'اماکن مقدسه' }).locator('[role="button"]').click();
+    await tileButton(page, 'اماکن مقدسه').click();
     const banner = topLayer(page).locator('.qiv-menu-header [data-asset]').first();
-    await expect.poll(() => banner.getAttribute('data-asset')).toMatch(/^assets\/cdn\/img\/banners\//);
+    await eventually(() => banner.getAttribute('data-asset')).toMatch(/^assets\/cdn\/img\/banners\//);
     await page.waitForTimeout(300);
     expect(await slideshowRequests(HOLY_PLACES_ID)).toBe(0);
   });
@@ -119,13 +170,13 @@ describe('menus', () => {
       for (const tile of menuTiles(menus.get(folder)!)) {
         const before = notFound.length;
         await tapTile(page, tile);
-        await expect.poll(async () => (await layers(page).count()) > depth || notFound.length > before, { timeout: 5_000 }).toBe(true);
+        await eventually(async () => (await layers(page).count()) > depth || notFound.length > before).toBe(true);
         if (notFound.length > before) {
           unbuilt.add(instanceByFolder(tile.target)!.template);
           continue;
         }
         const target = instanceByFolder(tile.target)!;
-        if (target.template !== 'IntroSlider') await expect.poll(() => topLayer(page).locator('.qiv-app-bar-title').textContent()).toBe(target.title);
+        if (target.template !== 'IntroSlider') await eventually(() => topLayer(page).locator('.qiv-app-bar-title').textContent()).toBe(target.title);
         if (target.template === 'Menu') {
           visited.add(target.folder);
           if (!shot.has(target.structure)) {
@@ -136,7 +187,7 @@ describe('menus', () => {
           await walk(target.folder, depth + 1);
         }
         await page.goBack();
-        await expect.poll(() => layers(page).count()).toBe(depth);
+        await eventually(() => layers(page).count()).toBe(depth);
       }
     };
     await walk(ROOT_MENU_FOLDER, 1);
@@ -151,13 +202,13 @@ describe('menus', () => {
     await page.locator('.qiv-slide').first().click();
     const sheet = page.getByRole('dialog');
     const home = instancesOf('Menu').find((m) => m.folder === ROOT_MENU_FOLDER)!;
-    await expect.poll(() => sheet.getByRole('listitem').allTextContents()).toEqual(menuTiles(home).map((t) => t.label));
+    await eventually(() => sheet.getByRole('listitem').allTextContents()).toEqual(menuTiles(home).map((t) => t.label));
     await keepScreenshot(page, 'menus-sheet');
     await sheet.getByRole('listitem').filter({ hasText: PREACHING.title }).click();
-    await expect.poll(() => topLayer(page).locator('.qiv-app-bar-title').textContent()).toBe(PREACHING.title);
-    await expect.poll(() => sheet.isVisible()).toBe(false);
+    await eventually(() => topLayer(page).locator('.qiv-app-bar-title').textContent()).toBe(PREACHING.title);
+    await eventually(() => sheet.isVisible()).toBe(false);
     await page.goBack();
-    await expect.poll(() => sheet.isVisible()).toBe(true);
+    await eventually(() => sheet.isVisible()).toBe(true);
     expect(await sheet.getByRole('listitem').count()).toBe(9);
   });
 });

@@ -35,6 +35,9 @@ async function openMenu(page: Page) {
   await expect.poll(async () => (await menuPanel(page).boundingBox())?.x).toBe(60);
 }
 
+/** Requests to the panel and the sites; the slides' pictures load as the slideshow turns to them. */
+const requestsSent = async () => (await e2e.standin().log()).filter((r) => !r.path.startsWith('/files/')).length;
+
 /** A drag with the mouse from (x, y) down by `dy`. */
 async function pull(page: Page, x: number, y: number, dy: number) {
   await page.mouse.move(x, y);
@@ -133,14 +136,12 @@ describe('page frame', () => {
     await entry(page, 'خانه').click();
     await expect.poll(() => depth(page)).toBe(2);
     await page.waitForTimeout(500);
-    // Data requests only: the header's pictures load as its slides come into view.
-    const dataRequests = async () => (await e2e.standin().requests('/api/')).length;
-    const sentBefore = await dataRequests();
+    const sentBefore = await requestsSent();
     const historyBefore = await page.evaluate(() => history.length);
 
     await pull(page, 150, 120, 500);
     await page.waitForTimeout(500);
-    expect(await dataRequests()).toBe(sentBefore);
+    expect(await requestsSent()).toBe(sentBefore);
     expect(await depth(page)).toBe(2);
     expect(await page.evaluate(() => history.length)).toBe(historyBefore);
     expect(await top(page).locator('.qiv-refresh-indicator').count()).toBe(0);

@@ -16,6 +16,11 @@ describe('InkWrapper', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
+  it('is named by its label, so a card is found by the title its layer covers', () => {
+    render(<InkWrapper onTap={() => undefined} label="روضه"><p>روضه</p></InkWrapper>);
+    expect(screen.getByRole('button', { name: 'روضه' }).className).toBe('qiv-ink');
+  });
+
   it('shows a ripple and highlight while pressed, in the given colours', () => {
     const { container } = render(<InkWrapper onTap={() => undefined} splashColor={0xff0000ff} highlightColor={0x8000ff00}><p>x</p></InkWrapper>);
     const layer = container.querySelector<HTMLElement>('.qiv-ink')!;

@@ -21,6 +21,8 @@ export interface InkWrapperProps {
   readonly style?: CSSProperties;
   /** What the layer is to assistive technology: a button unless it is an entry of a menu. */
   readonly role?: 'button' | 'menuitem';
+  /** The layer's accessible name, where the text it covers is not inside it (a card's title). */
+  readonly label?: string;
 }
 
 interface Ripple {
@@ -30,7 +32,7 @@ interface Ripple {
   readonly size: number;
 }
 
-export function InkWrapper({ children, onTap, borderRadius, splashColor, highlightColor, style, role = 'button' }: InkWrapperProps) {
+export function InkWrapper({ children, onTap, borderRadius, splashColor, highlightColor, style, role = 'button', label }: InkWrapperProps) {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const [pressed, setPressed] = useState(false);
   const nextId = useRef(0);
@@ -42,6 +44,7 @@ export function InkWrapper({ children, onTap, borderRadius, splashColor, highlig
   const control = tappable
     ? {
       role,
+      'aria-label': label,
       tabIndex: role === 'button' ? 0 : -1,
       // Only a tap on the layer, or on the control itself: a control inside the child that the
       // keyboard pressed does not tap the wrapper too.

@@ -154,7 +154,7 @@ const centredTitle = { padding: 8 } as const;
 export function QivColumnCardTitleDefaultInkWell({ card, alignment, title, image, margin, onTap }: MenuCardProps) {
   return (
     <CardShell record={card} margin={margin} clip="antiAlias" height="100%">
-      <InkWrapper onTap={onTap} style={{ height: '100%' }}>
+      <InkWrapper onTap={onTap} label={title} style={{ height: '100%' }}>
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <ImageBox image={image} style={{ flex: 3, minHeight: 0 }} />
           <div style={{ flex: 2, minHeight: 0, ...centredTitle }}>
@@ -170,7 +170,7 @@ export function QivColumnCardTitleDefaultInkWell({ card, alignment, title, image
 export function QivColumnCardWithRoundImageTitleInkWell({ card, alignment, title, image, margin, onTap, width }: MenuCardProps & { readonly width?: number }) {
   return (
     <CardShell record={card} margin={margin} clip="antiAlias" width={width}>
-      <InkWrapper onTap={onTap}>
+      <InkWrapper onTap={onTap} label={title}>
         <div style={{ height: 200, display: 'flex', flexDirection: 'column' }}>
           <div style={{ flex: 3, minHeight: 0, display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
             <ImageBox image={image} style={{ width: 100, height: 100, borderRadius: '50%' }} />
@@ -190,7 +190,7 @@ export function QivColumnCardWithSeparateIconTitleInkWell({ card, alignment, tit
     <div style={{ padding: insetsToCss(margin), height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 3, minHeight: 0 }}>
         <CardShell record={card} margin={EdgeInsets.all(4)} clip="antiAlias" height="100%">
-          <InkWrapper onTap={onTap} style={{ height: '100%' }}>
+          <InkWrapper onTap={onTap} label={title} style={{ height: '100%' }}>
             <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{image}</div>
           </InkWrapper>
         </CardShell>

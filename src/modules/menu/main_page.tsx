@@ -20,9 +20,8 @@ const CAROUSEL_SHARE = 0.8;
 
 export class Main extends QivStatefulPageState<MainState> {
   readonly design: Design;
-  slideshowHeight = 0;
+  /** The local banner, or a carousel menu's tiles; panel slides are made from the held answer. */
   slides: BasicInputCarouselModel[] = [];
-  localSlideshow = false;
 
   constructor(readonly instance: InstanceOf<'Menu'>) {
     super();
@@ -46,9 +45,7 @@ export class Main extends QivStatefulPageState<MainState> {
       return;
     }
     if (structure === 7) return;
-    this.slideshowHeight = SLIDESHOW_HEIGHT;
     this.slides = [];
-    this.localSlideshow = header.kind === 'local';
     if (header.kind === 'local') this.slides.push(localSlide(header.image, header.route, this.slideContext(SLIDESHOW_HEIGHT)));
     else if (header.kind === 'panel') void this.controller?.getFirstWithLoading(new SlideShowReqModel());
   }

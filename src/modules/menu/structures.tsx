@@ -105,7 +105,7 @@ export function SingleTileCard({ tile, design, height, onTap }: {
   const card = design.cardOptions;
   return (
     <CardShell record={card} clip="antiAlias">
-      <InkWrapper onTap={() => onTap(tile)}>
+      <InkWrapper onTap={() => onTap(tile)} label={tile.label}>
         <div className="qiv-menu-single" dir="rtl" style={{ height }}>
           <div className="qiv-menu-single-image">
             <QivImageAssets path={tile.image} />
