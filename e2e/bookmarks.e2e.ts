@@ -3,19 +3,19 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { e2eSession, keepScreenshot } from './harness';
+import { tapTile, topLayer as top } from './menu_tiles';
 import { instanceByFolder, type InstanceOf } from '../src/modules/instances';
 
 const e2e = e2eSession();
 const TRAVEL_MENU = 'xn_28_2911747088155_0kvcc4hybe2c0xhd1a2bscf';
 const emergency = instanceByFolder('xn_1891486420_18m9a1b9zsb') as InstanceOf<'Content'>;
 
-const top = (page: Page) => page.locator('.qiv-layer:not([inert])');
 const appBarTitle = (page: Page) => top(page).locator('.qiv-app-bar-title').textContent();
 const bookmarkButton = (page: Page) => top(page).getByRole('button', { name: 'بوک مارک' });
 
 async function openEmergencyPage(page: Page): Promise<void> {
-  await top(page).getByRole('button', { name: instanceByFolder(TRAVEL_MENU)!.title, exact: true }).click();
-  await top(page).getByRole('button', { name: emergency.title, exact: true }).click();
+  await tapTile(page, instanceByFolder(TRAVEL_MENU)!.title);
+  await tapTile(page, emergency.title);
   await expect.poll(() => appBarTitle(page)).toBe(emergency.title);
 }
 

@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { e2eSession, keepScreenshot } from './harness';
+import { tapTile, topLayer as top } from './menu_tiles';
 import { startTourSite, type TourSite } from '../dev/standin/tour_site';
 
 const e2e = e2eSession();
@@ -11,14 +12,13 @@ let site: TourSite;
 beforeAll(async () => void (site = await startTourSite()));
 afterAll(() => site.close());
 
-const top = (page: Page) => page.locator('.qiv-layer:not([inert])');
 const appBarTitle = (page: Page) => top(page).locator('.qiv-app-bar-title').textContent();
 const tour = (page: Page) => top(page).frameLocator('iframe');
 const INSTANCE_PATH = 'tours/ashura/?scene=611d5405e57e5132c9144705';
 
 async function openWebPage(settings: Record<string, unknown>): Promise<{ page: Page; context: BrowserContext }> {
   const opened = await e2e.open('/', { settings });
-  await top(opened.page).getByRole('button', { name: 'زیارت مجازی', exact: true }).click();
+  await tapTile(opened.page, 'زیارت مجازی');
   await expect.poll(() => appBarTitle(opened.page)).toBe('زیارت مجازی');
   return opened;
 }

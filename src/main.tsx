@@ -11,7 +11,7 @@ import type { RouteContent } from './core/router/view_context';
 import { browserLauncher } from './platform/launcher';
 import { browserLinkSource } from './platform/link_source';
 import { documentsDirectory } from './platform/documents';
-import { setStoreRoot } from './components/hive_component/app_record_store';
+import { setStoreRoot } from './components/hive_component/store_root';
 import { loadTemplate, rootPageContent, rootTemplate } from './modules/registry';
 import { AppRoot } from './app_root';
 

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appSettings, applySettings, loadSettings } from '../../src/core/settings';
-import { setStoreRoot } from '../../src/components/hive_component/app_record_store';
+import { setStoreRoot } from '../../src/components/hive_component/store_root';
 import { Bookmark } from '../../src/components/bookmark_component/bookmark';
 import { BookmarkController } from '../../src/components/bookmark_component/bookmark_controller';
 import { PlayList, type PlayListUITools } from '../../src/components/smp_playlist_component/play_list';

@@ -1,16 +1,15 @@
-// The app's one record store. Start-up sets its root ("<documents>/dir" on a phone; on the web
-// the name of its IndexedDB database) before any page can reach a box.
+// The app's one record store, made on first use at the root start-up set.
 import { RecordStore } from '../../core/records/record_store';
-import type { RecordBackend } from '../../core/records/record_backend';
 import { IndexedDbRecordBackend } from '../../platform/record_store_backend';
+import { storeRoot } from './store_root';
 
 let store: RecordStore | undefined;
 
-export function setStoreRoot(path: string, backend: RecordBackend = new IndexedDbRecordBackend(path)): void {
-  store = new RecordStore(backend);
-}
-
 export function appRecordStore(): RecordStore {
-  if (!store) throw new Error('the record store has no root yet: start-up calls setStoreRoot first');
+  if (!store) {
+    const root = storeRoot();
+    if (!root) throw new Error('the record store has no root yet: start-up calls setStoreRoot first');
+    store = new RecordStore(new IndexedDbRecordBackend(root));
+  }
   return store;
 }

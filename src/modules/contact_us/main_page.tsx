@@ -25,7 +25,6 @@ export const contactUsPageKind = 'default_ContactUs_structure3';
 export class Main extends QivStatefulPageState<MainState> {
   readonly design: Design = designOf(contactUsPageKind);
   slideShowHeight = 260;
-  slides: BasicInputCarouselModel[] = [];
   contactRows: ListItemModel[] = [];
 
   constructor(readonly instance: InstanceOf<'ContactUs'>) {
@@ -46,7 +45,6 @@ export class Main extends QivStatefulPageState<MainState> {
 
   override init(): void {
     this.slideShowHeight = 260;
-    this.slides = [];
     void this.controller!.getFirstWithLoading(new SlideShowReqModel());
     this.contactRows = this.instance.rows.map((row) => ({
       iconName: row.icon, title: row.title, subtitle: row.subtitle, onTap: () => this.link(row.route),

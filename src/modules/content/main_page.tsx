@@ -33,10 +33,6 @@ export class Main extends QivStatefulPageState<MainState> implements RouteAware 
     super();
   }
 
-  get pageId(): string {
-    return this.instance.moduleId;
-  }
-
   override get navTitle(): string {
     return this.instance.title;
   }

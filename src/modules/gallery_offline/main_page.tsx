@@ -60,16 +60,17 @@ export class Main extends QivStatefulPageState {
     return [
       <div key="photos" style={{ display: 'flex', flexDirection: 'column' }}>
         {this.instance.photos.map((photo, i) => (
-          <QivCardInkWell
-            key={i}
-            card={cardOptions}
-            margin={EdgeInsets.all(4)}
-            padding={EdgeInsets.zero}
-            image={<QivImageAssets path={photo.image} height={260} />}
-            height={260}
-            clip="antiAlias"
-            onTap={() => this.openPhoto(i)}
-          />
+          <div key={i} data-photo-index={i}>
+            <QivCardInkWell
+              card={cardOptions}
+              margin={EdgeInsets.all(4)}
+              padding={EdgeInsets.zero}
+              image={<QivImageAssets path={photo.image} height={260} />}
+              height={260}
+              clip="antiAlias"
+              onTap={() => this.openPhoto(i)}
+            />
+          </div>
         ))}
       </div>,
     ];

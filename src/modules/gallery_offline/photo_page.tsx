@@ -28,10 +28,6 @@ export class PhotoPage extends QivStatelessPage {
     this.photos = instance.photos.map((p) => this.photoView(p));
   }
 
-  get title(): string {
-    return this.instance.title;
-  }
-
   private showMessage(text: string): void {
     const bars = snackBarsOf(this.scaffoldKey);
     const { alignmentOptions, snackBarOptions } = this.design;

@@ -28,7 +28,7 @@ export interface WebViewContainerProps {
   /** Names the frame for assistive technology. */
   readonly title: string;
   readonly design: Design;
-  /** Off when the site refuses to be framed: the page then offers the browser only. */
+  /** The embedding setting; turned off for a site that refuses to be framed, the page then offers the browser only. */
   readonly embedded: boolean;
   readonly height: number;
   readonly connectivity?: Connectivity;
