@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { e2eSession, keepScreenshot } from './harness';
-import { instanceByFolder, instancesOf, menuTiles, ROOT_MENU_FOLDER, type MenuInstance, type MenuTile } from '../src/modules/instances';
+import { tapTile, topLayer } from './menu_tiles';
+import { instanceByFolder, instancesOf, menuTiles, ROOT_MENU_FOLDER, type MenuInstance } from '../src/modules/instances';
 
 const e2e = e2eSession();
 const HOME_ID = '630722f85fe93fe0720e4046';
@@ -11,7 +12,6 @@ const HOLY_PLACES_ID = '63073f929ab835828d0e3965';
 /** A poll long enough for a page that loads while other test files run. */
 const eventually = <T>(read: () => Promise<T> | T, options: { timeout?: number } = {}) => expect.poll(read, { timeout: 10_000, ...options });
 const layers = (page: Page) => page.locator('.qiv-layer');
-const topLayer = (page: Page) => layers(page).last();
 const slideshowRequests = async (moduleId: string) => (await e2e.standin().requests(`/api/app/Menu/onlineSlideshow/${moduleId}/`)).length;
 
 /** Opens the app on a fake clock, which the test stops once the slideshow shows. */
@@ -25,17 +25,6 @@ async function openWithFakeClock(): Promise<Page> {
 /** The tap layer of the innermost tappable view showing `text`. */
 const tapLayer = (scope: Locator, text: string) => scope.locator('.qiv-ink-wrapper', { hasText: text }).last().locator('> .qiv-ink');
 
-/** A tile of the top page, by its label. */
-const tileButton = (page: Page, label: string) => topLayer(page).getByRole('button', { name: label, exact: true });
-
-async function tapTile(page: Page, tile: MenuTile): Promise<void> {
-  const top = topLayer(page);
-  await top.locator('.qiv-menu-cell, .qiv-slide, .qiv-menu-single').first().waitFor();
-  const slide = top.locator('.qiv-slide', { hasText: tile.label });
-  // Carousel slides lie side by side, partly off screen: the tap goes to the slide itself.
-  if ((await slide.count()) > 0) return slide.first().dispatchEvent('click');
-  return tileButton(page, tile.label).click();
-}
 
 describe('menus', () => {
   it('home: the header advances every 5 s and the nine tiles lie in three rows, first at the top right', async () => {
@@ -77,7 +66,7 @@ describe('menus', () => {
     await e2e.standin().reset();
     const { page } = await e2e.open();
     for (let visit = 0; visit < 2; visit++) {
-      await tileButton(page, PREACHING.title).click();
+      await tapTile(page, PREACHING.title);
       await topLayer(page).locator('.qiv-carousel-dots span').first().waitFor();
       await page.goBack();
       await eventually(() => layers(page).count()).toBe(1);
@@ -120,7 +109,7 @@ describe('menus', () => {
     await e2e.standin().scenario(`slideshow:${PREACHING.id}`, 'noData');
     const { page } = await e2e.open();
     for (let visit = 0; visit < 2; visit++) {
-      await tileButton(page, PREACHING.title).click();
+      await tapTile(page, PREACHING.title);
       await topLayer(page).locator('.qiv-row-carousel').waitFor();
       expect(await topLayer(page).locator('.qiv-carousel-dots').count()).toBe(0);
       await page.goBack();
@@ -149,7 +138,7 @@ describe('menus', () => {
   it('a local header shows its banner and asks the panel nothing', async () => {
     await e2e.standin().reset();
     const { page } = await e2e.open();
-    await tileButton(page, 'اماکن مقدسه').click();
+    await tapTile(page, 'اماکن مقدسه');
     const banner = topLayer(page).locator('.qiv-menu-header [data-asset]').first();
     await eventually(() => banner.getAttribute('data-asset')).toMatch(/^assets\/cdn\/img\/banners\//);
     await page.waitForTimeout(300);
@@ -169,7 +158,7 @@ describe('menus', () => {
     const walk = async (folder: string, depth: number): Promise<void> => {
       for (const tile of menuTiles(menus.get(folder)!)) {
         const before = notFound.length;
-        await tapTile(page, tile);
+        await tapTile(page, tile.label);
         await eventually(async () => (await layers(page).count()) > depth || notFound.length > before).toBe(true);
         if (notFound.length > before) {
           unbuilt.add(instanceByFolder(tile.target)!.template);
