@@ -1,5 +1,5 @@
-// Writes the stand-in pictures of the page frame: the app's logo and the side menu's entry images.
-// Run: npx tsx scripts/skeleton_images.ts (the content owner's pictures replace them under the same names).
+// Writes the stand-in picture of the page frame: the app's logo.
+// Run: npx tsx scripts/skeleton_images.ts (the content owner's picture replaces it under the same name).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
@@ -19,15 +19,4 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96" width=
 </svg>
 `;
 
-// One shape per entry, each in its own hue, so the entries tell apart.
-function entry(n: number): string {
-  const hue = (n * 47) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 52 52" width="52" height="52">
-<rect width="52" height="52" rx="12" fill="hsl(${hue} 45% 55%)"/>
-<circle cx="26" cy="26" r="${8 + (n % 4) * 3}" fill="none" stroke="#fff" stroke-width="4"/>
-</svg>
-`;
-}
-
 write('public/assets/cdn/img/app_logo.svg', logo);
-for (let n = 2; n <= 10; n++) write(`public/assets/cdn/img/side_menu/entry_${n}.svg`, entry(n));

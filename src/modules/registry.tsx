@@ -7,6 +7,8 @@ import type { RouteContent } from '../core/router/view_context';
 import { instanceByFolder, instancesOf, ROOT_MENU_FOLDER, type InstanceOf, type TemplateWord } from './instances';
 import type { TemplateDefinition } from './template_definition';
 import { TemplatePage } from './template_page';
+import { setSideMenuEntries } from '../skeletons/parent/side_menu_entries';
+import { sideMenuEntries } from './side_menu_entries';
 import { menuTemplate } from './menu/template';
 import { actionSheetRoutes } from './menu/action_sheet_routes';
 import type { MainState as MenuMainState } from './menu/state';
@@ -46,6 +48,7 @@ function register<T extends TemplateWord>(def: TemplateDefinition<T>): void {
 
 for (const t of templates) register(t as TemplateDefinition<TemplateWord>);
 registerRoutes(actionSheetRoutes);
+setSideMenuEntries(sideMenuEntries);
 
 type ControlledMenu = Extract<InstanceOf<'Menu'>, { structure: 22 | 23 | 25 }>;
 

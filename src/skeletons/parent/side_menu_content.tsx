@@ -48,7 +48,7 @@ export interface SideMenuLinks {
 }
 
 export function sideMenuItems({ kind, context, design, closeMenu }: SideMenuLinks) {
-  return sideMenuEntries.map((entry) => (
+  return sideMenuEntries().map((entry) => (
     <InkWrapper
       key={entry.route}
       onTap={() => {
