@@ -17,7 +17,7 @@ const server = await createServer({
 await server.listen();
 const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
 console.log(`\n  App:       ${address}`);
-console.log(`  Stand-in:  ${standin.origin} (panel and WordPress samples)\n`);
+console.log(`  Stand-in:  ${standin.origin} (panel samples); tour site: ${tourSite.origin}\n`);
 
 const stop = async () => {
   await server.close();
