@@ -2,7 +2,7 @@
 // one `GlobalState` getter per instance and controller, all made from the tables.
 
 import { GlobalState, getterName } from '../core/global_state/global_state';
-import { modulePageRoutes, registerRoutes } from '../core/router/routes';
+import { modulePageRoutes, registerRoutes, type PageArg } from '../core/router/routes';
 import type { RouteContent } from '../core/router/view_context';
 import { instanceByFolder, instancesOf, ROOT_MENU_FOLDER, type InstanceOf, type TemplateWord } from './instances';
 import type { TemplateDefinition } from './template_definition';
@@ -26,7 +26,7 @@ import { galleryOfflineTemplate } from './gallery_offline/template';
 /** The templates built so far; each adds its page words and getters. */
 export const templates = [menuTemplate, contactUsTemplate, webviewTemplate, introSliderTemplate, contentTemplate, bookmarkTemplate, galleryOfflineTemplate] as const;
 
-function pageContent<T extends TemplateWord>(def: TemplateDefinition<T>, folder: string, word: string, args: readonly import('../core/router/routes').PageArg[]): RouteContent {
+function pageContent<T extends TemplateWord>(def: TemplateDefinition<T>, folder: string, word: string, args: readonly PageArg[]): RouteContent {
   const instance = instanceByFolder(folder) as InstanceOf<T>;
   return { render: () => <TemplatePage def={def} instance={instance} word={word} args={args} /> };
 }
