@@ -1,5 +1,5 @@
 // A bookmarked article or content page, stored in the box "bookmarks" as record type 33.
-import { FieldTableAdapter, type FieldTable } from '../../core/records/record_adapter';
+import { FieldTableAdapter, recordClass, type FieldTable } from '../../core/records/record_adapter';
 
 export interface BookmarkData {
   readonly appId: string | null;
@@ -19,38 +19,7 @@ export interface BookmarkData {
   readonly route: string | null;
 }
 
-export class Bookmark implements BookmarkData {
-  readonly appId: string | null;
-  readonly pageId: string | null;
-  readonly itemId: string | null;
-  readonly imageType: string | null;
-  readonly image: string | null;
-  readonly title: string | null;
-  readonly date: string | null;
-  readonly text: string | null;
-  readonly route: string | null;
-
-  constructor(f: Partial<BookmarkData> = {}) {
-    this.appId = f.appId ?? null;
-    this.pageId = f.pageId ?? null;
-    this.itemId = f.itemId ?? null;
-    this.imageType = f.imageType ?? null;
-    this.image = f.image ?? null;
-    this.title = f.title ?? null;
-    this.date = f.date ?? null;
-    this.text = f.text ?? null;
-    this.route = f.route ?? null;
-  }
-
-  toString(): string {
-    return `${this.pageId} ${this.itemId} - ${this.imageType} - ${this.image} - ${this.title} - ${this.date} - ${this.text} - ${this.route}`;
-  }
-}
-
-export const bookmarkTypeId = 33;
-export const bookmarksBoxName = 'bookmarks';
-
-const fields: FieldTable<Bookmark> = [
+const fields: FieldTable<BookmarkData> = [
   { name: 'appId', kind: 'text' },
   { name: 'pageId', kind: 'text' },
   { name: 'itemId', kind: 'text' },
@@ -61,6 +30,15 @@ const fields: FieldTable<Bookmark> = [
   { name: 'text', kind: 'text' },
   { name: 'route', kind: 'text' },
 ];
+
+export class Bookmark extends recordClass(fields) {
+  override toString(): string {
+    return `${this.pageId} ${this.itemId} - ${this.imageType} - ${this.image} - ${this.title} - ${this.date} - ${this.text} - ${this.route}`;
+  }
+}
+
+export const bookmarkTypeId = 33;
+export const bookmarksBoxName = 'bookmarks';
 
 export class BookmarkAdapter extends FieldTableAdapter<Bookmark> {
   constructor(typeId: number) {

@@ -1,5 +1,5 @@
 // The stars the reader gave a track, stored in the box "rates" as record type 36.
-import { FieldTableAdapter, type FieldTable } from '../../core/records/record_adapter';
+import { FieldTableAdapter, recordClass, type FieldTable } from '../../core/records/record_adapter';
 
 export interface RateData {
   /** Module id of the music album. */
@@ -11,33 +11,21 @@ export interface RateData {
   readonly rate: number | null;
 }
 
-export class Rate implements RateData {
-  readonly pageId: string | null;
-  readonly productId: string | null;
-  readonly userId: string | null;
-  readonly rate: number | null;
+const fields: FieldTable<RateData> = [
+  { name: 'pageId', kind: 'text' },
+  { name: 'productId', kind: 'text' },
+  { name: 'userId', kind: 'text' },
+  { name: 'rate', kind: 'real' },
+];
 
-  constructor(f: Partial<RateData> = {}) {
-    this.pageId = f.pageId ?? null;
-    this.productId = f.productId ?? null;
-    this.userId = f.userId ?? null;
-    this.rate = f.rate ?? null;
-  }
-
-  toString(): string {
+export class Rate extends recordClass(fields) {
+  override toString(): string {
     return `${this.pageId} - ${this.productId} - ${this.userId} - ${this.rate}`;
   }
 }
 
 export const rateTypeId = 36;
 export const ratesBoxName = 'rates';
-
-const fields: FieldTable<Rate> = [
-  { name: 'pageId', kind: 'text' },
-  { name: 'productId', kind: 'text' },
-  { name: 'userId', kind: 'text' },
-  { name: 'rate', kind: 'real' },
-];
 
 export class RateAdapter extends FieldTableAdapter<Rate> {
   constructor(typeId: number) {

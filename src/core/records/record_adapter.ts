@@ -19,6 +19,15 @@ export type FieldTable<T> = readonly { readonly name: keyof T & string; readonly
 
 export type RecordFields<T> = { -readonly [K in keyof T]?: T[K] };
 
+/** A record class made from its field table: each field is the given value, or null when absent. */
+export function recordClass<T extends object>(fields: FieldTable<T>) {
+  return class {
+    constructor(given: RecordFields<T> = {}) {
+      for (const { name } of fields) (this as Record<string, unknown>)[name] = given[name] ?? null;
+    }
+  } as unknown as new (given?: RecordFields<T>) => Readonly<T>;
+}
+
 const kindOf = (v: PlainValue): FieldKind | 'empty' =>
   v === null ? 'empty' : typeof v === 'number' ? 'real' : typeof v === 'boolean' ? 'flag' : 'text';
 

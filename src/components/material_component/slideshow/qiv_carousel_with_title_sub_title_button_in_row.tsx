@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { DesignAlignmentOptions, DesignCarouselSliderOptions } from '../../../core/design/design_options';
 import { QivTextLine } from '../../design_material/qiv_text';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
-import { carouselOptions, type CarouselClock } from './carousel_slider_component/carousel_engine';
-import { CarouselDots, loops, outerHeight, SlideCard, type BasicInputCarouselModel } from './slideshow_parts';
+import type { CarouselClock } from './carousel_slider_component/carousel_engine';
+import { CarouselDots, outerHeight, SlideCard, wholeWidthOptions, type BasicInputCarouselModel } from './slideshow_parts';
 
 export interface QivCarouselWithTitleSubTitleButtonInRowProps {
   readonly interval: number;
@@ -51,16 +51,7 @@ export function QivCarouselWithTitleSubTitleButtonInRow({
       <CarouselSlider
         items={slides}
         clock={clock}
-        options={carouselOptions({
-          height,
-          aspectRatio: 16 / 9,
-          viewportFraction: 1,
-          infiniteScroll: loops(items),
-          autoPlay: loops(items),
-          autoPlayInterval: interval,
-          enlargeCenterPage: true,
-          onPageChanged: (index) => setCurrent(index),
-        })}
+        options={wholeWidthOptions(items, height, interval, setCurrent)}
       />
       {items.length > 0 && <CarouselDots count={items.length} current={current} options={o} bottom={20 + e} />}
     </div>

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { DesignAlignmentOptions, DesignCarouselSliderOptions } from '../../../core/design/design_options';
 import { InkWrapper } from '../../design_material/ink_wrapper';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
-import { carouselOptions, type CarouselClock } from './carousel_slider_component/carousel_engine';
-import { CarouselDots, loops, SlideCard, type BasicInputCarouselModel } from './slideshow_parts';
+import type { CarouselClock } from './carousel_slider_component/carousel_engine';
+import { CarouselDots, SlideCard, wholeWidthOptions, type BasicInputCarouselModel } from './slideshow_parts';
 
 export interface QivSimpleCarouselSliderProps {
   /** Milliseconds between two timed advances. */
@@ -39,16 +39,7 @@ export function QivSimpleCarouselSlider({ interval, carouselSliderOptions: o, he
       <CarouselSlider
         items={slides}
         clock={clock}
-        options={carouselOptions({
-          height,
-          aspectRatio: 16 / 9,
-          viewportFraction: 1,
-          infiniteScroll: loops(items),
-          autoPlay: loops(items),
-          autoPlayInterval: interval,
-          enlargeCenterPage: true,
-          onPageChanged: (index) => setCurrent(index),
-        })}
+        options={wholeWidthOptions(items, height, interval, setCurrent)}
       />
       {showDots && items.length > 0 && <CarouselDots count={items.length} current={current} options={o} bottom={20} />}
     </div>

@@ -6,6 +6,7 @@ import { argbToCss, cornerRadiiToCss } from '../../../core/design/argb';
 import type { DesignCarouselSliderOptions } from '../../../core/design/design_options';
 import { elevationShadow } from '../../design_material/box_style';
 import type { QivImage } from '../../design_material/qiv_image';
+import { carouselOptions } from './carousel_slider_component/carousel_engine';
 
 export interface BasicInputCarouselModel {
   /** A kit image, already sized by its maker. */
@@ -60,6 +61,20 @@ export function CarouselDots({ count, current, options, bottom }: { count: numbe
 }
 
 /** The outer box of the row and card-row views grows with the slide's shadow. */
+/** Whole-width slides, looping and turning by themselves only with two or more items. */
+export function wholeWidthOptions(items: readonly unknown[], height: number | null | undefined, interval: number, onPageChanged: (index: number) => void) {
+  return carouselOptions({
+    height,
+    aspectRatio: 16 / 9,
+    viewportFraction: 1,
+    infiniteScroll: loops(items),
+    autoPlay: loops(items),
+    autoPlayInterval: interval,
+    enlargeCenterPage: true,
+    onPageChanged,
+  });
+}
+
 export function outerHeight(height: number, elevation: number): number {
   return elevation === 0 ? height : height + elevation + 10;
 }
