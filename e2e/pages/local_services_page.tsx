@@ -6,11 +6,11 @@ import { appSettings, applySettings, loadSettings } from '../../src/core/setting
 import { setStoreRoot } from '../../src/components/hive_component/store_root';
 import { Bookmark } from '../../src/components/bookmark_component/bookmark';
 import { BookmarkController } from '../../src/components/bookmark_component/bookmark_controller';
-import { PlayList, type PlayListUITools } from '../../src/components/smp_playlist_component/play_list';
+import { PlayList } from '../../src/components/smp_playlist_component/play_list';
 import { globalPlayListController } from '../../src/components/smp_playlist_component/play_list_controller';
-import { SeekBar } from '../../src/components/smp_playlist_component/seek_bar';
 import { SimpleFileDownloaderController } from '../../src/components/file_downloader_component/simple_file_downloader_controller';
 import { SingleFileDownloader, SingleFileDownloaderUI, useDownloadRedraw } from '../../src/components/file_downloader_component/single_file_downloader';
+import { plainPlayListTools } from '../../src/test_support/plain_play_list_tools';
 
 const e2eModuleId = 'e2e00000000000000000aaaa';
 const albumKey = 'e2e-album';
@@ -51,22 +51,7 @@ function Records() {
   );
 }
 
-const button = (label: string) => (onPressed: (() => void) | null) => (
-  <button disabled={!onPressed} onClick={onPressed ?? undefined}>{label}</button>
-);
-
-const tools: PlayListUITools = {
-  playButton: button('play'),
-  pauseButton: button('pause'),
-  stopButton: button('close'),
-  skipPreviousButton: button('previous'),
-  skipNextButton: button('next'),
-  loadingWidget: () => <span>loading</span>,
-  seekBar: (duration, position, buffered, onChanged, onChangeEnd) => (
-    <SeekBar duration={duration} position={position} bufferedPosition={buffered} onChanged={onChanged} onChangeEnd={onChangeEnd} color={0xff736356} />
-  ),
-  counter: (m, s) => <output>{`${m}:${String(s).padStart(2, '0')}`}</output>,
-};
+const tools = plainPlayListTools(0xff736356);
 
 function Player() {
   const [list] = useState(() => new PlayList(tools));

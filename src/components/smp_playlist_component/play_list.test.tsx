@@ -2,26 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ProcessingState } from '../../platform/audio_player';
 import { FakeAudioPlayer } from '../../test_support/fake_audio_player';
-import { PlayList, type PlayListUITools } from './play_list';
+import { PlayList } from './play_list';
 import { PlayListController, type AudioMetadata } from './play_list_controller';
 import { SeekBar } from './seek_bar';
+import { plainPlayListTools } from '../../test_support/plain_play_list_tools';
 
-const button = (label: string) => (onPressed: (() => void) | null) => (
-  <button disabled={!onPressed} onClick={onPressed ?? undefined}>{label}</button>
-);
-
-const tools: PlayListUITools = {
-  playButton: button('play'),
-  pauseButton: button('pause'),
-  stopButton: button('close'),
-  skipPreviousButton: button('previous'),
-  skipNextButton: button('next'),
-  loadingWidget: () => <span>loading</span>,
-  seekBar: (duration, position, buffered, onChanged, onChangeEnd) => (
-    <SeekBar duration={duration} position={position} bufferedPosition={buffered} onChanged={onChanged} onChangeEnd={onChangeEnd} />
-  ),
-  counter: (m, s) => <output>{`${m}:${String(s).padStart(2, '0')}`}</output>,
-};
+const tools = plainPlayListTools();
 
 async function loadedList(count = 3) {
   const player = new FakeAudioPlayer<AudioMetadata>();
