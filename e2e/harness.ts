@@ -9,7 +9,10 @@ import { standinSettings } from '../dev/settings_plugin';
 
 export interface E2eSession {
   /** Opens a page of the app (path relative to the app's address) in a fresh browser context. */
-  open(path?: string, options?: { viewport?: { width: number; height: number }; settings?: Record<string, unknown> }): Promise<{ page: Page; context: BrowserContext }>;
+  open(
+    path?: string,
+    options?: { viewport?: { width: number; height: number }; settings?: Record<string, unknown> },
+  ): Promise<{ page: Page; context: BrowserContext }>;
   standin(): StandinControl;
   standinOrigin(): string;
   appUrl(): string;

@@ -4,7 +4,8 @@ import { e2eSession, keepScreenshot } from './harness';
 
 const e2e = e2eSession();
 
-const depth = (page: Page) => page.evaluate(() => (window as unknown as { testNavigator: { entries: unknown[] } }).testNavigator.entries.length);
+const depth = (page: Page) =>
+  page.evaluate(() => (window as unknown as { testNavigator: { entries: unknown[] } }).testNavigator.entries.length);
 const top = (page: Page) => page.locator('.qiv-layer:not([inert])');
 const content = (page: Page) => page.locator('.qiv-layer').first().locator('.qiv-html');
 
@@ -39,9 +40,18 @@ describe('hostile HTML', () => {
     expect(windows).toHaveLength(1);
     expect(windows[0]).toContain('/files/picture_9.png');
     expect(page.url()).toContain('/e2e/pages/html_view.html');
-    expect(await html.locator('input, textarea, select, form, script, style, object, embed, iframe, video, audio, [popover]').count()).toBe(0);
+    expect(await html.locator('input, textarea, select, form, script, style, object, embed, iframe, video, audio, [popover]').count()).toBe(
+      0,
+    );
     const shownText = await html.innerText();
-    for (const text of ['زیارت اربعین', 'پیاده‌روی از نجف تا کربلا حدود هشتاد کیلومتر است.', 'متن فرم', 'متن جزئیات', 'پیوند اسکریپت', 'پایان متن.']) {
+    for (const text of [
+      'زیارت اربعین',
+      'پیاده‌روی از نجف تا کربلا حدود هشتاد کیلومتر است.',
+      'متن فرم',
+      'متن جزئیات',
+      'پیوند اسکریپت',
+      'پایان متن.',
+    ]) {
       expect(shownText).toContain(text);
     }
     // The fixed full-screen overlay lost its position and stayed in the text's flow.

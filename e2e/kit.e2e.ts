@@ -33,14 +33,25 @@ function style(target: Locator, ...props: string[]) {
 describe('kit page in Chromium', () => {
   it('draws the default Design values with the bundled fonts, and keeps a screenshot', async () => {
     const page = await openKit();
-    expect(await page.evaluate(() => [document.fonts.check('14px AppGlobalFont', 'زیارت'), document.fonts.check('24px FontAwesome47', '\uf02e')])).toEqual([true, true]);
+    expect(
+      await page.evaluate(() => [
+        document.fonts.check('14px AppGlobalFont', 'زیارت'),
+        document.fonts.check('24px FontAwesome47', '\uf02e'),
+      ]),
+    ).toEqual([true, true]);
 
     const card = page.getByTestId('bookmark-card').locator('.qiv-card');
     expect(await style(card, 'background-color', 'border-top-left-radius', 'box-shadow')).toEqual([
-      'rgb(255, 255, 255)', '4px', expect.stringContaining('rgba(0, 0, 0, 0.2) 0px 2px 1px -1px'),
+      'rgb(255, 255, 255)',
+      '4px',
+      expect.stringContaining('rgba(0, 0, 0, 0.2) 0px 2px 1px -1px'),
     ]);
     const face = page.getByTestId('button').locator('.qiv-button-face');
-    expect(await style(face, 'background-color', 'border-bottom-right-radius', 'box-shadow')).toEqual(['rgb(236, 190, 92)', '30px', 'none']);
+    expect(await style(face, 'background-color', 'border-bottom-right-radius', 'box-shadow')).toEqual([
+      'rgb(236, 190, 92)',
+      '30px',
+      'none',
+    ]);
     const label = face.locator('.qiv-text');
     expect(await style(label, 'color', 'font-size', 'font-family')).toEqual(['rgb(255, 255, 255)', '14px', 'AppGlobalFont']);
     const faceBox = (await face.boundingBox())!;
@@ -48,7 +59,9 @@ describe('kit page in Chromium', () => {
     expect(faceBox.height).toBeGreaterThanOrEqual(36);
     // The panel's corners by physical corner: 30 on top, square at the bottom.
     const panel = page.locator('.qiv-card').filter({ hasText: 'امتیاز شما' });
-    expect(await style(panel, 'border-top-left-radius', 'border-top-right-radius', 'border-bottom-left-radius', 'border-bottom-right-radius')).toEqual(['30px', '30px', '0px', '0px']);
+    expect(
+      await style(panel, 'border-top-left-radius', 'border-top-right-radius', 'border-bottom-left-radius', 'border-bottom-right-radius'),
+    ).toEqual(['30px', '30px', '0px', '0px']);
 
     // Two lines at most, each as high as a single line, the last one cut with an ellipsis.
     const one = (await page.getByTestId('one-line').boundingBox())!.height;
@@ -97,7 +110,9 @@ describe('kit page in Chromium', () => {
     await expect.poll(() => image.getAttribute('data-network-state')).toBe('failed');
     expect(await image.locator('[data-asset="assets/cdn/img/no_image.png"]').count()).toBe(1);
     expect(await page.evaluate(() => [...document.images].some((i) => i.src.endsWith('/missing.png')))).toBe(false);
-    await expect.poll(() => page.getByTestId('bookmark-card').locator('[data-network-state]').getAttribute('data-network-state')).toBe('loaded');
+    await expect
+      .poll(() => page.getByTestId('bookmark-card').locator('[data-network-state]').getAttribute('data-network-state'))
+      .toBe('loaded');
     await page.waitForTimeout(500);
     expect(await e2e.standin().requests('/files/missing.png')).toHaveLength(1);
   });
@@ -171,7 +186,12 @@ describe('kit page in Chromium', () => {
     // The middle star's right part: the half value.
     await clickAt(page, stars.nth(2), 0.8, 0.5);
     expect(await log(page)).toBe('rated:2.5');
-    expect(await page.getByTestId('rating').locator('[data-star]').evaluateAll((els) => els.map((e) => e.getAttribute('data-star')))).toEqual(['full', 'full', 'half', 'empty', 'empty']);
+    expect(
+      await page
+        .getByTestId('rating')
+        .locator('[data-star]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-star'))),
+    ).toEqual(['full', 'full', 'half', 'empty', 'empty']);
     await clickAt(page, stars.nth(2), 0.2, 0.5);
     expect(await log(page)).toBe('rated:2.5 rated:3');
   });

@@ -35,7 +35,11 @@ describe('app-wide play list in the browser', () => {
 
     await player.getByRole('button', { name: 'pause' }).waitFor();
     await page.waitForFunction(() => (document.querySelector('audio')?.currentTime ?? 0) > 0.2);
-    const state = await page.evaluate(() => ({ src: document.querySelector('audio')?.src, title: navigator.mediaSession.metadata?.title, artist: navigator.mediaSession.metadata?.artist }));
+    const state = await page.evaluate(() => ({
+      src: document.querySelector('audio')?.src,
+      title: navigator.mediaSession.metadata?.title,
+      artist: navigator.mediaSession.metadata?.artist,
+    }));
     expect(state).toEqual({ src: `${e2e.standinOrigin()}/files/tone_3s.wav?track=2`, title: 'آوای دو', artist: 'خواننده' });
     expect(await player.getByRole('button', { name: 'previous' }).isEnabled()).toBe(true);
     expect(await player.getByRole('button', { name: 'next' }).isEnabled()).toBe(true);

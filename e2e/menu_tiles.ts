@@ -10,5 +10,9 @@ export async function tapTile(page: Page, label: string): Promise<void> {
   const card = top.getByRole('button', { name: label, exact: true }).and(top.locator('.qiv-ink-wrapper'));
   if ((await card.count()) > 0) return card.first().click();
   // Carousel slides lie side by side, partly off screen: the tap goes to the slide itself.
-  await top.locator('.qiv-slide').filter({ has: page.getByText(label, { exact: true }) }).first().dispatchEvent('click');
+  await top
+    .locator('.qiv-slide')
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .first()
+    .dispatchEvent('click');
 }

@@ -10,7 +10,8 @@ const PREACHING = { folder: 'xn_28_291819492887_leucc9gwbe0c9x6c0a1brcf', id: '6
 const HOLY_PLACES_ID = '63073f929ab835828d0e3965';
 
 /** A poll long enough for a page that loads while other test files run. */
-const eventually = <T>(read: () => Promise<T> | T, options: { timeout?: number } = {}) => expect.poll(read, { timeout: 10_000, ...options });
+const eventually = <T>(read: () => Promise<T> | T, options: { timeout?: number } = {}) =>
+  expect.poll(read, { timeout: 10_000, ...options });
 const layers = (page: Page) => page.locator('.qiv-layer');
 const slideshowRequests = async (moduleId: string) => (await e2e.standin().requests(`/api/app/Menu/onlineSlideshow/${moduleId}/`)).length;
 
@@ -24,7 +25,6 @@ async function openWithFakeClock(): Promise<Page> {
 
 /** The tap layer of the innermost tappable view showing `text`. */
 const tapLayer = (scope: Locator, text: string) => scope.locator('.qiv-ink-wrapper', { hasText: text }).last().locator('> .qiv-ink');
-
 
 describe('menus', () => {
   it('home: the header advances every 5 s and the nine tiles lie in three rows, first at the top right', async () => {
@@ -48,10 +48,12 @@ describe('menus', () => {
     await page.clock.runFor(1_000);
     expect(await active()).toBe((turned + 1) % 3);
 
-    const cells = await page.locator('.qiv-menu-cell').evaluateAll((els) => els.map((e) => {
-      const r = e.getBoundingClientRect();
-      return { x: Math.round(r.x), y: Math.round(r.y), w: Math.round(r.width), h: Math.round(r.height) };
-    }));
+    const cells = await page.locator('.qiv-menu-cell').evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        return { x: Math.round(r.x), y: Math.round(r.y), w: Math.round(r.width), h: Math.round(r.height) };
+      }),
+    );
     expect(cells).toHaveLength(9);
     const rows = [...new Set(cells.map((c) => c.y))];
     expect(rows).toHaveLength(3);
@@ -165,7 +167,8 @@ describe('menus', () => {
           continue;
         }
         const target = instanceByFolder(tile.target)!;
-        if (target.template !== 'IntroSlider') await eventually(() => topLayer(page).locator('.qiv-app-bar-title').textContent()).toBe(target.title);
+        if (target.template !== 'IntroSlider')
+          await eventually(() => topLayer(page).locator('.qiv-app-bar-title').textContent()).toBe(target.title);
         if (target.template === 'Menu') {
           visited.add(target.folder);
           if (!shot.has(target.structure)) {

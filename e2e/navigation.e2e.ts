@@ -5,7 +5,8 @@ import { e2eSession } from './harness';
 const e2e = e2eSession();
 
 /** Titles of the stack, bottom first, as the navigator holds them. */
-const depth = (page: Page) => page.evaluate(() => (window as unknown as { testNavigator: { entries: unknown[] } }).testNavigator.entries.length);
+const depth = (page: Page) =>
+  page.evaluate(() => (window as unknown as { testNavigator: { entries: unknown[] } }).testNavigator.entries.length);
 const visibleTitle = (page: Page) => page.locator('.qiv-layer:not([inert]) h1').textContent();
 
 describe('page stack in the browser', () => {

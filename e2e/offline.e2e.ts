@@ -33,28 +33,30 @@ it('once visited, the app shell, a network image and a track it met before open 
   const page = await context.newPage();
   const appUrl = server!.resolvedUrls!.local[0]!;
   const picture = `${standin!.origin}/files/picture_5.png`;
-  const showPicture = (src: string) => page.evaluate(async (s) => {
-    const img = new Image();
-    img.src = s;
-    document.body.append(img);
-    await img.decode().catch(() => undefined);
-    return img.naturalWidth;
-  }, src);
+  const showPicture = (src: string) =>
+    page.evaluate(async (s) => {
+      const img = new Image();
+      img.src = s;
+      document.body.append(img);
+      await img.decode().catch(() => undefined);
+      return img.naturalWidth;
+    }, src);
 
   // As the app's player loads a track: a CORS request for the media element.
-  const playTone = () => page.evaluate(async (s) => {
-    const a = new Audio();
-    a.crossOrigin = 'anonymous';
-    a.muted = true;
-    a.src = s;
-    await a.play().catch(() => undefined);
-    await new Promise((resolve) => {
-      a.onended = resolve;
-      a.onerror = resolve;
-      setTimeout(resolve, 5000);
-    });
-    return { ended: a.ended, duration: a.duration };
-  }, `${standin!.origin}/files/tone_1s.wav`);
+  const playTone = () =>
+    page.evaluate(async (s) => {
+      const a = new Audio();
+      a.crossOrigin = 'anonymous';
+      a.muted = true;
+      a.src = s;
+      await a.play().catch(() => undefined);
+      await new Promise((resolve) => {
+        a.onended = resolve;
+        a.onerror = resolve;
+        setTimeout(resolve, 5000);
+      });
+      return { ended: a.ended, duration: a.duration };
+    }, `${standin!.origin}/files/tone_1s.wav`);
 
   await page.goto(appUrl);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);

@@ -5,8 +5,17 @@ import { e2eSession, keepScreenshot } from './harness';
 const e2e = e2eSession();
 
 const ENTRY_LABELS = [
-  'خانه', 'راهنمای زائر', 'ادعیه و زیارات', 'اماکن مقدسه', 'رهتوشه تبلیغ', 'روضه',
-  'ارسال خاطرات و گزارش مبلغین', 'دربارۀ ما', 'راهنما', 'زیارت مجازی', 'علاقمندی',
+  'خانه',
+  'راهنمای زائر',
+  'ادعیه و زیارات',
+  'اماکن مقدسه',
+  'رهتوشه تبلیغ',
+  'روضه',
+  'ارسال خاطرات و گزارش مبلغین',
+  'دربارۀ ما',
+  'راهنما',
+  'زیارت مجازی',
+  'علاقمندی',
 ];
 
 interface TestWindow {
@@ -125,7 +134,9 @@ describe('page frame', () => {
 
     // A pull that does not reach far enough, or starts below the top, runs nothing.
     await pull(page, 150, 200, 60);
-    await top(page).locator('[data-testid="page-body"]').evaluate((el) => el.scrollTo({ top: 300 }));
+    await top(page)
+      .locator('[data-testid="page-body"]')
+      .evaluate((el) => el.scrollTo({ top: 300 }));
     await pull(page, 150, 200, 400);
     expect(await refreshesStarted(page)).toBe(1);
   });

@@ -14,7 +14,8 @@ const mawkibs = instanceByFolder('xn_1214572802_peo9cc1msktbe3b16orrfa') as Inst
 const prayerTimes = instanceByFolder('xn_pmcnc1c2fraet55hhjf') as InstanceOf<'GalleryOffline'>;
 
 const appBarTitle = (page: Page) => top(page).locator('.qiv-app-bar-title').textContent();
-const depth = (page: Page) => page.evaluate(() => (window as unknown as { qivDebug: { navigator: { entries: unknown[] } } }).qivDebug.navigator.entries.length);
+const depth = (page: Page) =>
+  page.evaluate(() => (window as unknown as { qivDebug: { navigator: { entries: unknown[] } } }).qivDebug.navigator.entries.length);
 
 async function home(page: Page): Promise<void> {
   await expect.poll(() => appBarTitle(page)).toBe('خانه');
@@ -27,7 +28,8 @@ describe('guide', () => {
     await tapTile(page, 'راهنما');
     const guide = top(page).locator('.qiv-guide');
     const button = (name: string) => guide.getByRole('button', { name, exact: true });
-    const currentDot = () => guide.locator('.qiv-guide-dot').evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('aria-current') === 'step'));
+    const currentDot = () =>
+      guide.locator('.qiv-guide-dot').evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('aria-current') === 'step'));
     await button('بعدی').waitFor();
     expect(await button('قبلی').count()).toBe(0);
     expect(await button('رد کردن').count()).toBe(1);
@@ -79,7 +81,9 @@ describe('contact page', () => {
     await tapTile(page, 'دربارۀ ما');
     await expect.poll(() => top(page).locator('.qiv-carousel-dots span').count()).toBe(3);
     const sent = await e2e.standin().requests('/api/app/ContactUs/onlineSlideshow/');
-    expect(sent.map((r) => [r.method, r.path, r.body])).toEqual([['POST', `/api/app/ContactUs/onlineSlideshow/${CONTACT_MODULE}/standin-token`, 'null']]);
+    expect(sent.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['POST', `/api/app/ContactUs/onlineSlideshow/${CONTACT_MODULE}/standin-token`, 'null'],
+    ]);
   });
 
   it('a failing slideshow shows its retry in the header only; the retry asks once', async () => {
@@ -126,7 +130,10 @@ describe('offline galleries', () => {
     await tapTile(page, instanceByFolder(TRAVEL_MENU)!.title);
     await tapTile(page, mawkibs.title);
     await expect.poll(() => appBarTitle(page)).toBe(mawkibs.title);
-    const slide = top(page).locator('.qiv-slide').filter({ has: page.locator(`[data-asset="${mawkibs.photos[0]!.image}"]`) }).first();
+    const slide = top(page)
+      .locator('.qiv-slide')
+      .filter({ has: page.locator(`[data-asset="${mawkibs.photos[0]!.image}"]`) })
+      .first();
     await slide.click();
     await top(page).locator('.qiv-gallery-bottom').filter({ hasText: mawkibs.photos[0]!.name }).first().waitFor();
     expect(await depth(page)).toBe(4);

@@ -14,7 +14,10 @@ async function openWithFakeClock() {
 }
 
 const activeDot = (page: Page) =>
-  page.getByTestId('timed').locator('.qiv-carousel-dots span').evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-active') === 'true'));
+  page
+    .getByTestId('timed')
+    .locator('.qiv-carousel-dots span')
+    .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-active') === 'true'));
 
 /** A real finger: touch input reaches the page as pointer events of type "touch". */
 async function finger(context: BrowserContext, page: Page) {
@@ -62,7 +65,7 @@ describe('slideshow in Chromium', () => {
     expect(Math.round(box.x)).toBe(0);
   });
 
-  it('a tap runs the slide\'s action', async () => {
+  it("a tap runs the slide's action", async () => {
     const { page } = await openWithFakeClock();
     await page.getByTestId('timed').locator('[data-page="10000"] [role="button"]').click();
     expect(await page.evaluate(() => (window as unknown as { tappedSlide?: number }).tappedSlide)).toBe(0);

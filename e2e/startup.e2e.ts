@@ -16,7 +16,9 @@ describe('start-up', () => {
     expect(sent[0]!.method).toBe('POST');
     expect(sent[0]!.body).toBe('null');
     expect(sent[0]!.headers['content-type']).toBe('application/json');
-    const made = await page.evaluate(() => (window as unknown as { qivDebug: { globalState: { madeCount: number } } }).qivDebug.globalState.madeCount);
+    const made = await page.evaluate(
+      () => (window as unknown as { qivDebug: { globalState: { madeCount: number } } }).qivDebug.globalState.madeCount,
+    );
     expect(made).toBe(1);
   });
 });

@@ -26,7 +26,9 @@ async function openWebPage(settings: Record<string, unknown>): Promise<{ page: P
 describe('web page', () => {
   it('frames the tour sandboxed, opens it in the browser, and back walks the tour before closing the page', async () => {
     const { page, context } = await openWebPage({ tourUrl: `${site.origin}/` });
-    await tour(page).getByRole('heading', { name: /صحنهٔ 1/ }).waitFor();
+    await tour(page)
+      .getByRole('heading', { name: /صحنهٔ 1/ })
+      .waitFor();
     const frame = top(page).locator('iframe');
     expect(await frame.getAttribute('src')).toBe(`${site.origin}/${INSTANCE_PATH}`);
     const sandbox = (await frame.getAttribute('sandbox'))!.split(' ');
@@ -35,18 +37,29 @@ describe('web page', () => {
     expect(await frame.getAttribute('allow')).toContain("autoplay 'none'");
     await keepScreenshot(page, 'web_page_tour');
 
-    const [opened] = await Promise.all([context.waitForEvent('page'), top(page).getByRole('button', { name: 'باز کردن در مرورگر' }).click()]);
+    const [opened] = await Promise.all([
+      context.waitForEvent('page'),
+      top(page).getByRole('button', { name: 'باز کردن در مرورگر' }).click(),
+    ]);
     expect(opened.url()).toBe(`${site.origin}/${INSTANCE_PATH}`);
     await opened.close();
 
     await tour(page).getByRole('link').click();
-    await tour(page).getByRole('heading', { name: /صحنهٔ 2/ }).waitFor();
+    await tour(page)
+      .getByRole('heading', { name: /صحنهٔ 2/ })
+      .waitFor();
     await tour(page).getByRole('link').click();
-    await tour(page).getByRole('heading', { name: /صحنهٔ 3/ }).waitFor();
+    await tour(page)
+      .getByRole('heading', { name: /صحنهٔ 3/ })
+      .waitFor();
     await page.evaluate(() => history.back());
-    await tour(page).getByRole('heading', { name: /صحنهٔ 2/ }).waitFor();
+    await tour(page)
+      .getByRole('heading', { name: /صحنهٔ 2/ })
+      .waitFor();
     await page.evaluate(() => history.back());
-    await tour(page).getByRole('heading', { name: /صحنهٔ 1/ }).waitFor();
+    await tour(page)
+      .getByRole('heading', { name: /صحنهٔ 1/ })
+      .waitFor();
     expect(await appBarTitle(page)).toBe('زیارت مجازی');
     await page.evaluate(() => history.back());
     await expect.poll(() => appBarTitle(page)).toBe('خانه');
@@ -54,7 +67,9 @@ describe('web page', () => {
 
   it('offline shows its message, and retry with the network back loads the tour again', async () => {
     const { page, context } = await openWebPage({ tourUrl: `${site.origin}/` });
-    await tour(page).getByRole('heading', { name: /صحنهٔ 1/ }).waitFor();
+    await tour(page)
+      .getByRole('heading', { name: /صحنهٔ 1/ })
+      .waitFor();
     await context.setOffline(true);
     await top(page).getByText('عدم دسترسی به اینترنت').waitFor();
     expect(await top(page).locator('iframe').count()).toBe(0);
@@ -67,7 +82,9 @@ describe('web page', () => {
     await context.setOffline(false);
     const before = site.requests.length;
     await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
-    await tour(page).getByRole('heading', { name: /صحنهٔ 1/ }).waitFor();
+    await tour(page)
+      .getByRole('heading', { name: /صحنهٔ 1/ })
+      .waitFor();
     expect(site.requests.slice(before)).toEqual([`/${INSTANCE_PATH}`]);
   });
 

@@ -72,7 +72,8 @@ export function flatJpeg(width: number, height: number, shade: (bx: number, by: 
   }
   bits.finish();
   return Buffer.from([
-    0xff, 0xd8,
+    0xff,
+    0xd8,
     ...segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
     ...segment(0xdb, [0, ...Array<number>(64).fill(1)]),
     ...segment(0xc0, [8, height >> 8, height & 0xff, width >> 8, width & 0xff, 1, 1, 0x11, 0]),
@@ -80,6 +81,7 @@ export function flatJpeg(width: number, height: number, shade: (bx: number, by: 
     ...segment(0xc4, [0x10, ...AC_COUNTS, ...AC_SYMBOLS]),
     ...segment(0xda, [1, 1, 0x00, 0, 63, 0]),
     ...bits.bytes,
-    0xff, 0xd9,
+    0xff,
+    0xd9,
   ]);
 }

@@ -20,7 +20,8 @@ export function appIcon(size: number, drawingScale: number): Buffer {
     for (let x = 0; x < size; x++) {
       const inDisc = Math.hypot(x - c, y - c) <= disc;
       // An arch: a rectangle under a half circle, drawn in the theme colour inside the disc.
-      const inArch = Math.abs(x - c) <= archHalfWidth && y <= archBottom && (y >= archTop || Math.hypot(x - c, y - archTop) <= archHalfWidth);
+      const inArch =
+        Math.abs(x - c) <= archHalfWidth && y <= archBottom && (y >= archTop || Math.hypot(x - c, y - archTop) <= archHalfWidth);
       const [r, g, b] = inDisc && !inArch ? light : theme;
       const i = (y * size + x) * 4;
       png.data[i] = r!;

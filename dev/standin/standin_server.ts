@@ -72,7 +72,9 @@ export interface RouteContext {
 
 async function loadRoutes(ctx: RouteContext): Promise<StandinRoute[]> {
   const dir = join(dirname(fileURLToPath(import.meta.url)), 'routes');
-  const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f)).sort();
+  const files = readdirSync(dir)
+    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
+    .sort();
   const all: StandinRoute[] = [];
   for (const f of files) {
     const mod = (await import(pathToFileURL(join(dir, f)).href)) as { routes(ctx: RouteContext): StandinRoute[] };
@@ -165,10 +167,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       if (fault?.mode === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
       if (fault?.mode === 'drop') return req.socket.destroy();
       if (fault?.mode === 'html500') {
-        return send(res, req, { status: 500, headers: { 'Content-Type': 'text/html' }, body: '<html><body><h1>500 Internal Server Error</h1></body></html>' });
+        return send(res, req, {
+          status: 500,
+          headers: { 'Content-Type': 'text/html' },
+          body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+        });
       }
       if (fault?.mode === 'json404') return send(res, req, json(404, { status: false, message: 'Not Found' }));
-      if (fault?.mode === 'notJson200') return send(res, req, { status: 200, headers: { 'Content-Type': 'text/plain' }, body: 'this is not json' });
+      if (fault?.mode === 'notJson200')
+        return send(res, req, { status: 200, headers: { 'Content-Type': 'text/plain' }, body: 'this is not json' });
       if (fault?.mode === 'unauthorized') return send(res, req, json(401, { status: false, message: 'Unauthorized' }));
 
       for (const route of routes) {
@@ -195,9 +202,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   return {
     origin,
     accessToken,
-    close: () => new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    }),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }

@@ -21,9 +21,7 @@ const fixtures: Record<string, string> = { hostile, media };
 applySettings(await loadSettings());
 installLauncher(browserLauncher);
 const name = new URLSearchParams(location.search).get('fixture') ?? 'media';
-const html = (fixtures[name] ?? '')
-  .split('{{standin}}').join(appSettings().panelBaseUrl)
-  .split('{{app}}').join(location.origin);
+const html = (fixtures[name] ?? '').split('{{standin}}').join(appSettings().panelBaseUrl).split('{{app}}').join(location.origin);
 const design = testDesign();
 
 const navigator = new Navigator<RouteContent>();
@@ -35,4 +33,6 @@ navigator.setRoot('page', {
   ),
 });
 Object.assign(window, { testNavigator: navigator });
-createRoot(document.getElementById('root')!).render(<AppRoot globalState={new GlobalState(navigator.routeObserver)} navigator={navigator} />);
+createRoot(document.getElementById('root')!).render(
+  <AppRoot globalState={new GlobalState(navigator.routeObserver)} navigator={navigator} />,
+);

@@ -9,7 +9,11 @@ import { BookmarkController } from '../../src/components/bookmark_component/book
 import { PlayList } from '../../src/components/smp_playlist_component/play_list';
 import { globalPlayListController } from '../../src/components/smp_playlist_component/play_list_controller';
 import { SimpleFileDownloaderController } from '../../src/components/file_downloader_component/simple_file_downloader_controller';
-import { SingleFileDownloader, SingleFileDownloaderUI, useDownloadRedraw } from '../../src/components/file_downloader_component/single_file_downloader';
+import {
+  SingleFileDownloader,
+  SingleFileDownloaderUI,
+  useDownloadRedraw,
+} from '../../src/components/file_downloader_component/single_file_downloader';
 import { plainPlayListTools } from '../../src/test_support/plain_play_list_tools';
 
 const e2eModuleId = 'e2e00000000000000000aaaa';
@@ -33,10 +37,19 @@ function Records() {
 
   const add = async () => {
     await bookmarks.store.createNewBoxAndOpenIt('bookmarks');
-    await bookmarks.addToBookmarksList(new Bookmark({
-      appId: appSettings().appId, pageId: e2eModuleId, itemId: '42', imageType: 'network', image: `${appSettings().panelBaseUrl}/files/picture_1.png`,
-      title: 'زیارت اربعین', date: '۱۴۰۳/۰۵/۰۱', text: 'متن کوتاه', route: 'module/e2e/post/42',
-    }));
+    await bookmarks.addToBookmarksList(
+      new Bookmark({
+        appId: appSettings().appId,
+        pageId: e2eModuleId,
+        itemId: '42',
+        imageType: 'network',
+        image: `${appSettings().panelBaseUrl}/files/picture_1.png`,
+        title: 'زیارت اربعین',
+        date: '۱۴۰۳/۰۵/۰۱',
+        text: 'متن کوتاه',
+        route: 'module/e2e/post/42',
+      }),
+    );
     await bookmarks.store.closeCurrentHiveBox();
     setSaved(true);
   };
@@ -45,8 +58,18 @@ function Records() {
     <section>
       <button onClick={() => void add()}>نشانک بگذار</button>
       {saved && <p>ذخیره شد</p>}
-      {keys && <ul aria-label="کلیدها">{keys.map((k) => <li key={k}>{k}</li>)}</ul>}
-      <ul aria-label="نشانک‌ها">{stored.map((s) => <li key={s}>{s}</li>)}</ul>
+      {keys && (
+        <ul aria-label="کلیدها">
+          {keys.map((k) => (
+            <li key={k}>{k}</li>
+          ))}
+        </ul>
+      )}
+      <ul aria-label="نشانک‌ها">
+        {stored.map((s) => (
+          <li key={s}>{s}</li>
+        ))}
+      </ul>
     </section>
   );
 }
@@ -56,8 +79,12 @@ const tools = plainPlayListTools(0xff736356);
 function Player() {
   const [list] = useState(() => new PlayList(tools));
   const tracks = ['یک', 'دو', 'سه'].map((n, i) => ({
-    id: `${i + 1}`, sound: `${appSettings().panelBaseUrl}/files/tone_3s.wav?track=${i + 1}`, name: `آوای ${n}`,
-    cover: `${appSettings().panelBaseUrl}/files/picture_${i + 1}.png`, singer: 'خواننده', description: null,
+    id: `${i + 1}`,
+    sound: `${appSettings().panelBaseUrl}/files/tone_3s.wav?track=${i + 1}`,
+    name: `آوای ${n}`,
+    cover: `${appSettings().panelBaseUrl}/files/picture_${i + 1}.png`,
+    singer: 'خواننده',
+    description: null,
   }));
   const play = (index: number) => {
     const c = globalPlayListController;
@@ -66,7 +93,9 @@ function Player() {
   };
   return (
     <section>
-      {tracks.map((t, i) => <button key={t.id} onClick={() => play(i)}>{`پخش ${t.name}`}</button>)}
+      {tracks.map((t, i) => (
+        <button key={t.id} onClick={() => play(i)}>{`پخش ${t.name}`}</button>
+      ))}
       <div aria-label="پخش‌کننده">
         {list.skipPreviousButton()}
         {list.playButton()}

@@ -22,7 +22,12 @@ import { AppRoot } from '../../src/app_root';
 
 class SlidesState extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {
   get apiSetuper(): ApiManSetuper<SlideShowResModel> {
-    return { method: HttpMethod.post, url: panelUrl('Menu/onlineSlideshow', '0123456789abcdef01234567'), headers: jsonHeaders(), resData: new SlideShowResModel() };
+    return {
+      method: HttpMethod.post,
+      url: panelUrl('Menu/onlineSlideshow', '0123456789abcdef01234567'),
+      headers: jsonHeaders(),
+      resData: new SlideShowResModel(),
+    };
   }
 }
 
@@ -44,31 +49,61 @@ class TestPage extends QivStatefulPageState<SlidesState> {
     const go = (key: string, options = {}) => void QivRouter.link('module/test/', this.context, this.design, key, options);
     const c = this.controller!;
     return [
-      <StateStatusBuilder key="s" subject={c.subject}
+      <StateStatusBuilder
+        key="s"
+        subject={c.subject}
         loadingBuilder={() => <p>در حال بارگذاری</p>}
         readyBuilder={() => <p data-testid="slides">{`slides: ${c.resData?.data?.length ?? 0}`}</p>}
-        errorBuilder={() => <p>خطا</p>} />,
+        errorBuilder={() => <p>خطا</p>}
+      />,
       <div key="links">
-        <button type="button" onClick={() => go('this/a')}>push a</button>
-        <button type="button" onClick={() => go('this/b')}>push b</button>
-        <button type="button" onClick={() => go('this/b', { pushReplacement: true })}>replace with b</button>
-        <button type="button" onClick={() => go('this/a', { pushAndRemoveUntil: true })}>clear to a</button>
-        <button type="button" onClick={() => go('back')}>back</button>
-        <button type="button" onClick={() => go('module/test/a/extra')}>bad key</button>
-        <button type="button" onClick={() => go('web/javascript:alert(1)')}>bad web</button>
+        <button type="button" onClick={() => go('this/a')}>
+          push a
+        </button>
+        <button type="button" onClick={() => go('this/b')}>
+          push b
+        </button>
+        <button type="button" onClick={() => go('this/b', { pushReplacement: true })}>
+          replace with b
+        </button>
+        <button type="button" onClick={() => go('this/a', { pushAndRemoveUntil: true })}>
+          clear to a
+        </button>
+        <button type="button" onClick={() => go('back')}>
+          back
+        </button>
+        <button type="button" onClick={() => go('module/test/a/extra')}>
+          bad key
+        </button>
+        <button type="button" onClick={() => go('web/javascript:alert(1)')}>
+          bad web
+        </button>
       </div>,
-      <div key="filler" style={{ height: 3000 }}>{this.name}</div>,
+      <div key="filler" style={{ height: 3000 }}>
+        {this.name}
+      </div>,
     ];
   }
 }
 
 registerControllerFactory('Test', 'mainstate', () => new SlidesState());
 const content = (name: string): RouteContent => ({ render: () => <PageHost create={() => new TestPage(name)} frame={BodyFrame} /> });
-registerRoutes(() => modulePageRoutes(['test'], [{ word: 'a', args: [] }, { word: 'b', args: [] }], (_f, word) => content(word)));
+registerRoutes(() =>
+  modulePageRoutes(
+    ['test'],
+    [
+      { word: 'a', args: [] },
+      { word: 'b', args: [] },
+    ],
+    (_f, word) => content(word),
+  ),
+);
 
 applySettings(await loadSettings());
 installLauncher(browserLauncher);
 const navigator = new Navigator<RouteContent>();
 navigator.setRoot('page', content('home'));
 Object.assign(window, { testNavigator: navigator });
-createRoot(document.getElementById('root')!).render(<AppRoot globalState={new GlobalState(navigator.routeObserver)} navigator={navigator} />);
+createRoot(document.getElementById('root')!).render(
+  <AppRoot globalState={new GlobalState(navigator.routeObserver)} navigator={navigator} />,
+);

@@ -20,7 +20,11 @@ const refreshes = { started: 0, finish: () => undefined as void };
 
 class StandInPage extends QivStatefulPageState {
   readonly design;
-  constructor(readonly kind: PageKind, readonly title: string, readonly refreshable: boolean) {
+  constructor(
+    readonly kind: PageKind,
+    readonly title: string,
+    readonly refreshable: boolean,
+  ) {
     super();
     this.design = designOf(kind);
   }
@@ -28,10 +32,20 @@ class StandInPage extends QivStatefulPageState {
     return this.title;
   }
   override get actions() {
-    return this.refreshable ? [<button key="send" type="button" className="stand-in-action">ارسال</button>] : [];
+    return this.refreshable
+      ? [
+          <button key="send" type="button" className="stand-in-action">
+            ارسال
+          </button>,
+        ]
+      : [];
   }
   override get floatingActionButton() {
-    return this.refreshable ? <button type="button" className="stand-in-fab">+</button> : undefined;
+    return this.refreshable ? (
+      <button type="button" className="stand-in-fab">
+        +
+      </button>
+    ) : undefined;
   }
   override onRefresh(): Promise<void> {
     refreshes.started++;
@@ -39,8 +53,14 @@ class StandInPage extends QivStatefulPageState {
   }
   get slivers() {
     return [
-      <p key="name" className="stand-in-name">{this.title}</p>,
-      <button key="open" type="button" onClick={() => void QivRouter.link('module/e2e/', this.context, this.design, 'module/e2e_refresh/main')}>
+      <p key="name" className="stand-in-name">
+        {this.title}
+      </p>,
+      <button
+        key="open"
+        type="button"
+        onClick={() => void QivRouter.link('module/e2e/', this.context, this.design, 'module/e2e_refresh/main')}
+      >
         صفحهٔ تازه‌شونده
       </button>,
       <div key="filler" style={{ height: 2000 }} />,
@@ -65,4 +85,6 @@ await loadTemplate(rootTemplate);
 const navigator = new Navigator<RouteContent>();
 navigator.setRoot('page', rootPageContent());
 Object.assign(window, { testNavigator: navigator, refreshes });
-createRoot(document.getElementById('root')!).render(<AppRoot globalState={new GlobalState(navigator.routeObserver)} navigator={navigator} />);
+createRoot(document.getElementById('root')!).render(
+  <AppRoot globalState={new GlobalState(navigator.routeObserver)} navigator={navigator} />,
+);

@@ -29,7 +29,11 @@ function ItemList({ subject }: { subject: BlocSubject<readonly Item[]> }) {
   }, [subject]);
   return (
     <ol data-testid="list" style={{ margin: 0 }}>
-      {items.map((item) => <li key={item.id} style={{ height: 60 }}>{item.title}</li>)}
+      {items.map((item) => (
+        <li key={item.id} style={{ height: 60 }}>
+          {item.title}
+        </li>
+      ))}
     </ol>
   );
 }
@@ -77,4 +81,6 @@ class PagedListPage extends OnScrollReachEnd(QivStatefulPageState) {
 applySettings(await loadSettings());
 const navigator = new Navigator<RouteContent>();
 navigator.setRoot('page', { render: () => <PageHost create={() => new PagedListPage()} frame={BodyFrame} /> });
-createRoot(document.getElementById('root')!).render(<AppRoot globalState={new GlobalState(navigator.routeObserver)} navigator={navigator} />);
+createRoot(document.getElementById('root')!).render(
+  <AppRoot globalState={new GlobalState(navigator.routeObserver)} navigator={navigator} />,
+);

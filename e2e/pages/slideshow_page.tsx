@@ -11,21 +11,35 @@ import { testDesign } from '../../src/components/test_design';
 
 applySettings(await loadSettings());
 const design = testDesign();
-const slides = (n: number): BasicInputCarouselModel[] => Array.from({ length: n }, (_, i) => ({
-  image: <QivImageNetwork path={`${appSettings().panelBaseUrl}/files/picture_${i + 1}.png`} height={260} />,
-  title: `اسلاید ${i + 1}`,
-  onTap: () => Object.assign(window, { tappedSlide: i }),
-}));
+const slides = (n: number): BasicInputCarouselModel[] =>
+  Array.from({ length: n }, (_, i) => ({
+    image: <QivImageNetwork path={`${appSettings().panelBaseUrl}/files/picture_${i + 1}.png`} height={260} />,
+    title: `اسلاید ${i + 1}`,
+    onTap: () => Object.assign(window, { tappedSlide: i }),
+  }));
 
 createRoot(document.getElementById('root')!).render(
   <>
     <section data-testid="timed">
-      <QivSimpleCarouselSlider interval={4000} alignmentOptions={design.alignmentOptions} carouselSliderOptions={design.carouselSliderOptions}
-        height={260} items={slides(3)} showDots width={window.innerWidth} />
+      <QivSimpleCarouselSlider
+        interval={4000}
+        alignmentOptions={design.alignmentOptions}
+        carouselSliderOptions={design.carouselSliderOptions}
+        height={260}
+        items={slides(3)}
+        showDots
+        width={window.innerWidth}
+      />
     </section>
     <section data-testid="cards">
-      <QivCarouselCustomWithDifferentHeight alignmentOptions={design.alignmentOptions} carouselSliderOptions={design.carouselSliderOptions}
-        height={300} items={slides(2)} margin={EdgeInsets.symmetric({ vertical: 20 })} width={window.innerWidth} />
+      <QivCarouselCustomWithDifferentHeight
+        alignmentOptions={design.alignmentOptions}
+        carouselSliderOptions={design.carouselSliderOptions}
+        height={300}
+        items={slides(2)}
+        margin={EdgeInsets.symmetric({ vertical: 20 })}
+        width={window.innerWidth}
+      />
     </section>
   </>,
 );

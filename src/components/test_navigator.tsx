@@ -7,7 +7,10 @@ import type { RouteContent } from '../core/router/view_context';
 import { ViewContextReact } from './navigation/view_context';
 
 export function TestNavigatorView({ navigator }: { navigator: Navigator<RouteContent> }) {
-  useSyncExternalStore((l) => navigator.subscribe(l), () => navigator.revision);
+  useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.revision,
+  );
   return (
     <>
       {navigator.entries.map((entry) => (

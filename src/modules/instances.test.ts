@@ -7,8 +7,16 @@ const count = <T>(items: readonly T[], key: (t: T) => string) =>
 describe('instance table', () => {
   it('holds 131 instances in the numbers each template has', () => {
     const expected: Record<TemplateWord, number> = {
-      Menu: 37, SingleWordpress: 66, AlbumMusic: 17, GalleryOffline: 3, Content: 2, Forms: 2,
-      ContactUs: 1, IntroSlider: 1, Webview: 1, Bookmark: 1,
+      Menu: 37,
+      SingleWordpress: 66,
+      AlbumMusic: 17,
+      GalleryOffline: 3,
+      Content: 2,
+      Forms: 2,
+      ContactUs: 1,
+      IntroSlider: 1,
+      Webview: 1,
+      Bookmark: 1,
     };
     expect(instances).toHaveLength(131);
     expect(count(instances, (i) => i.template)).toEqual(expected);
@@ -24,10 +32,17 @@ describe('instance table', () => {
   it('has the menu structures, headers and card backgrounds of the menu table', () => {
     const menus = instancesOf('Menu');
     expect(count(menus, (m) => String(m.structure))).toEqual({ 23: 1, 25: 3, 22: 26, 16: 6, 7: 1 });
-    expect(count(menus, (m) => (m.header.kind === 'none' ? 'none' : `${m.header.kind} ${m.header.seconds}`)))
-      .toEqual({ 'panel 4': 11, 'panel 5': 10, 'local 4': 8, 'local 5': 1, none: 7 });
-    expect(menus.filter((m) => 'transparentCards' in m).map((m) => m.folder))
-      .toEqual([ROOT_MENU_FOLDER, 'xn_28_2911900123810_0kvcc4hybe2c0xhd1a2bscf']);
+    expect(count(menus, (m) => (m.header.kind === 'none' ? 'none' : `${m.header.kind} ${m.header.seconds}`))).toEqual({
+      'panel 4': 11,
+      'panel 5': 10,
+      'local 4': 8,
+      'local 5': 1,
+      none: 7,
+    });
+    expect(menus.filter((m) => 'transparentCards' in m).map((m) => m.folder)).toEqual([
+      ROOT_MENU_FOLDER,
+      'xn_28_2911900123810_0kvcc4hybe2c0xhd1a2bscf',
+    ]);
     // Carousels and the single card have no header; only grids have one.
     for (const m of menus) expect(m.header.kind === 'none').toBe(m.structure === 16 || m.structure === 7);
   });
@@ -47,7 +62,14 @@ describe('instance table', () => {
     const home = instancesOf('Menu').find((m) => m.folder === ROOT_MENU_FOLDER)!;
     const labels = menuTiles(home).map((t) => t.label);
     expect(labels.slice(1)).toEqual([
-      'ادعیه و زیارات', 'اماکن مقدسه', 'رهتوشه تبلیغ', 'روضه', 'ارسال خاطرات و گزارش مبلغین', 'دربارۀ ما', 'راهنما', 'زیارت مجازی',
+      'ادعیه و زیارات',
+      'اماکن مقدسه',
+      'رهتوشه تبلیغ',
+      'روضه',
+      'ارسال خاطرات و گزارش مبلغین',
+      'دربارۀ ما',
+      'راهنما',
+      'زیارت مجازی',
     ]);
   });
 

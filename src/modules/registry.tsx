@@ -24,16 +24,35 @@ import type { MainState as BookmarkMainState } from './bookmark/state';
 import { galleryOfflineTemplate } from './gallery_offline/template';
 
 /** The templates built so far; each adds its page words and getters. */
-export const templates = [menuTemplate, contactUsTemplate, webviewTemplate, introSliderTemplate, contentTemplate, bookmarkTemplate, galleryOfflineTemplate] as const;
+export const templates = [
+  menuTemplate,
+  contactUsTemplate,
+  webviewTemplate,
+  introSliderTemplate,
+  contentTemplate,
+  bookmarkTemplate,
+  galleryOfflineTemplate,
+] as const;
 
-function pageContent<T extends TemplateWord>(def: TemplateDefinition<T>, folder: string, word: string, args: readonly PageArg[]): RouteContent {
+function pageContent<T extends TemplateWord>(
+  def: TemplateDefinition<T>,
+  folder: string,
+  word: string,
+  args: readonly PageArg[],
+): RouteContent {
   const instance = instanceByFolder(folder) as InstanceOf<T>;
   return { render: () => <TemplatePage def={def} instance={instance} word={word} args={args} /> };
 }
 
 function register<T extends TemplateWord>(def: TemplateDefinition<T>): void {
   const rows = instancesOf(def.template);
-  registerRoutes(() => modulePageRoutes(rows.map((r) => r.folder), def.pageWords, (folder, word, args) => pageContent(def, folder, word, args)));
+  registerRoutes(() =>
+    modulePageRoutes(
+      rows.map((r) => r.folder),
+      def.pageWords,
+      (folder, word, args) => pageContent(def, folder, word, args),
+    ),
+  );
   for (const row of rows) {
     for (const word of def.controllerWords(row)) {
       Object.defineProperty(GlobalState.prototype, getterName(def.template, row.folder, word), {
@@ -53,12 +72,11 @@ setSideMenuEntries(sideMenuEntries);
 type ControlledMenu = Extract<InstanceOf<'Menu'>, { structure: 22 | 23 | 25 }>;
 
 /** The typed getters; a mistyped name fails to compile. */
-export type GlobalStateGetters =
-  & { readonly [I in ControlledMenu as `module_Menu_${I['folder']}_mainstate`]: MenuMainState }
-  & { readonly [I in InstanceOf<'ContactUs'> as `module_ContactUs_${I['folder']}_mainstate`]: ContactUsMainState }
-  & { readonly [I in InstanceOf<'Webview'> as `module_Webview_${I['folder']}_mainstate`]: WebviewMainState }
-  & { readonly [I in InstanceOf<'Content'> as `module_Content_${I['folder']}_mainstate`]: ContentMainState }
-  & { readonly [I in InstanceOf<'Bookmark'> as `module_Bookmark_${I['folder']}_mainstate`]: BookmarkMainState };
+export type GlobalStateGetters = { readonly [I in ControlledMenu as `module_Menu_${I['folder']}_mainstate`]: MenuMainState } & {
+  readonly [I in InstanceOf<'ContactUs'> as `module_ContactUs_${I['folder']}_mainstate`]: ContactUsMainState;
+} & { readonly [I in InstanceOf<'Webview'> as `module_Webview_${I['folder']}_mainstate`]: WebviewMainState } & {
+  readonly [I in InstanceOf<'Content'> as `module_Content_${I['folder']}_mainstate`]: ContentMainState;
+} & { readonly [I in InstanceOf<'Bookmark'> as `module_Bookmark_${I['folder']}_mainstate`]: BookmarkMainState };
 
 declare module '../core/global_state/global_state' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -22,9 +22,18 @@ const expectedPageWords: { readonly [T in TemplateWord]: readonly PageWord[] } =
   Menu: [page('main')],
   SingleWordpress: [page('main'), page('post', 'integer'), page('search'), page('add_comment', 'integer', 'displayText')],
   AlbumMusic: [
-    page('main'), page('favorites', 'text'), page('category_list'), page('comment', 'text'), page('search'),
-    page('add_comment', 'text'), page('category', 'text', 'displayText', 'isTrue'), page('music'), page('all_musics', 'text'),
-    page('description'), page('structure2_inner_tabs', 'text', 'displayText'), page('structure2_all_tab'),
+    page('main'),
+    page('favorites', 'text'),
+    page('category_list'),
+    page('comment', 'text'),
+    page('search'),
+    page('add_comment', 'text'),
+    page('category', 'text', 'displayText', 'isTrue'),
+    page('music'),
+    page('all_musics', 'text'),
+    page('description'),
+    page('structure2_inner_tabs', 'text', 'displayText'),
+    page('structure2_all_tab'),
     page('sub_category_list', 'text', 'displayText'),
   ],
   GalleryOffline: [page('main'), page('photo_page', 'integer')],
@@ -39,14 +48,28 @@ const expectedPageWords: { readonly [T in TemplateWord]: readonly PageWord[] } =
 /** The getter page words of an instance, as the finished registry has them. */
 function expectedControllerWords(i: Instance): readonly string[] {
   switch (i.template) {
-    case 'Menu': return i.structure === 7 || i.structure === 16 ? [] : ['mainstate'];
-    case 'SingleWordpress': return ['mainstate', 'poststate', 'searchstate', 'addcommentstate'];
-    case 'AlbumMusic': return [
-      'mainstate', 'categorystate', 'subcategoryliststate', 'categoryliststate', 'allmusicsstate',
-      'searchstate', 'musicstate', 'favoritesstate', 'commentstate', 'addcommentstate',
-    ];
-    case 'IntroSlider': case 'GalleryOffline': return [];
-    default: return ['mainstate'];
+    case 'Menu':
+      return i.structure === 7 || i.structure === 16 ? [] : ['mainstate'];
+    case 'SingleWordpress':
+      return ['mainstate', 'poststate', 'searchstate', 'addcommentstate'];
+    case 'AlbumMusic':
+      return [
+        'mainstate',
+        'categorystate',
+        'subcategoryliststate',
+        'categoryliststate',
+        'allmusicsstate',
+        'searchstate',
+        'musicstate',
+        'favoritesstate',
+        'commentstate',
+        'addcommentstate',
+      ];
+    case 'IntroSlider':
+    case 'GalleryOffline':
+      return [];
+    default:
+      return ['mainstate'];
   }
 }
 
@@ -64,7 +87,12 @@ describe('route table', () => {
     const finished = new Set([...actionKeys, ...pageKeys, ...sheetKeys]);
     expect([actionKeys.length, pageKeys.length, sheetKeys.length, finished.size]).toEqual([6, 536, 37, 579]);
     for (const key of [
-      'none', 'back', 'tel', 'web', 'mailto', 'sms',
+      'none',
+      'back',
+      'tel',
+      'web',
+      'mailto',
+      'sms',
       'module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main',
       'module/xn_12098488520_jtq2a0em9ab4b0a44bo5bv3a/post',
       'module/xn_gtdgwbnbsp4s3xtr/add_comment',
@@ -74,7 +102,8 @@ describe('route table', () => {
       'module/xn_mgbb2a8eo69cd/main',
       'actionsheet/actionsheet_630723a6d91105eede050464',
       'actionsheet/actionsheet_6317572ae73e168178051053',
-    ]) expect(finished, key).toContain(key);
+    ])
+      expect(finished, key).toContain(key);
     expect(finished).not.toContain(`module/${ROOT_MENU_FOLDER}/post`);
   });
 

@@ -18,6 +18,9 @@ describe('side menu entries', () => {
       ['علاقمندی', 'module/xn_mgbb2a8eo69cd/main'],
     ]);
     expect(sideMenuEntries.map((e) => e.closesMenu ?? false)).toEqual([...Array<boolean>(10).fill(false), true]);
-    expect(sideMenuEntries.map((e) => ('icon' in e.image ? e.image.icon : 'asset'))).toEqual([...Array<string>(10).fill('asset'), 'fa_bookmark']);
+    expect(sideMenuEntries.map((e) => ('icon' in e.image ? e.image.icon : 'asset'))).toEqual([
+      ...Array<string>(10).fill('asset'),
+      'fa_bookmark',
+    ]);
   });
 });

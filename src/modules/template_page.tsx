@@ -26,12 +26,22 @@ export function loadTemplate<T extends TemplateWord>(def: TemplateDefinition<T>)
   return p as unknown as Promise<TemplateModule<T>>;
 }
 
-function LoadedPage<T extends TemplateWord>(p: { def: TemplateDefinition<T>; instance: InstanceOf<T>; word: string; args: readonly PageArg[] }) {
+function LoadedPage<T extends TemplateWord>(p: {
+  def: TemplateDefinition<T>;
+  instance: InstanceOf<T>;
+  word: string;
+  args: readonly PageArg[];
+}) {
   const mod = use(loadTemplate(p.def));
   return <PageHost create={() => mod.createPage(p.instance, p.word, p.args)} frame={frameOf(mod.pageKind(p.instance, p.word))} />;
 }
 
-export function TemplatePage<T extends TemplateWord>(p: { def: TemplateDefinition<T>; instance: InstanceOf<T>; word: string; args: readonly PageArg[] }) {
+export function TemplatePage<T extends TemplateWord>(p: {
+  def: TemplateDefinition<T>;
+  instance: InstanceOf<T>;
+  word: string;
+  args: readonly PageArg[];
+}) {
   return (
     <Suspense fallback={<div className="qiv-page-loading" />}>
       <LoadedPage {...p} />

@@ -7,7 +7,11 @@ function fakeElement() {
   const el = document.createElement('audio');
   const state = { readyState: 0, paused: true, ended: false, duration: NaN, currentTime: 0, error: null as MediaError | null };
   for (const key of Object.keys(state) as (keyof typeof state)[]) {
-    Object.defineProperty(el, key, { get: () => state[key], set: (v) => ((state as Record<string, unknown>)[key] = v), configurable: true });
+    Object.defineProperty(el, key, {
+      get: () => state[key],
+      set: (v) => ((state as Record<string, unknown>)[key] = v),
+      configurable: true,
+    });
   }
   const plays: string[] = [];
   el.play = async () => {
@@ -26,16 +30,27 @@ function fakeSession() {
   const handlers = new Map<string, unknown>();
   return {
     handlers,
-    session: { metadata: null, playbackState: 'none', setActionHandler: (a: string, h: unknown) => handlers.set(a, h) } as unknown as MediaSession & { metadata: MediaMetadata | null },
+    session: {
+      metadata: null,
+      playbackState: 'none',
+      setActionHandler: (a: string, h: unknown) => handlers.set(a, h),
+    } as unknown as MediaSession & { metadata: MediaMetadata | null },
   };
 }
 
-const item = (n: number): AudioSource<string> => ({ url: `https://cdn.example/${n}.wav`, display: { title: `Track ${n}`, artist: 'Singer', artwork: null }, tag: `t${n}` });
+const item = (n: number): AudioSource<string> => ({
+  url: `https://cdn.example/${n}.wav`,
+  display: { title: `Track ${n}`, artist: 'Singer', artwork: null },
+  tag: `t${n}`,
+});
 
 function setUp(count = 3) {
   const media = fakeElement();
   const { session, handlers } = fakeSession();
-  const player = new HtmlAudioPlayer<string>(() => media.el, () => session);
+  const player = new HtmlAudioPlayer<string>(
+    () => media.el,
+    () => session,
+  );
   const list = new ConcatenatingAudioSource(Array.from({ length: count }, (_, i) => item(i)));
   return { ...media, session, handlers, player, list };
 }

@@ -243,14 +243,15 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
     this.source = source;
     this.index = 0;
     this.pendingSeekMs = null;
-    this.unfollow = source?.follow(({ at, removed }) => {
-      // Keep pointing at the item that plays.
-      if (removed ? at < this.index || this.index >= source.length : at <= this.index && this.index < source.length - 1) {
-        this.index = Math.max(0, this.index + (removed ? -1 : 1));
-      }
-      if (!this.media().getAttribute('src')) this.loadCurrentItem();
-      this.publishSequence();
-    }) ?? null;
+    this.unfollow =
+      source?.follow(({ at, removed }) => {
+        // Keep pointing at the item that plays.
+        if (removed ? at < this.index || this.index >= source.length : at <= this.index && this.index < source.length - 1) {
+          this.index = Math.max(0, this.index + (removed ? -1 : 1));
+        }
+        if (!this.media().getAttribute('src')) this.loadCurrentItem();
+        this.publishSequence();
+      }) ?? null;
     this.publishSequence();
   }
 
@@ -328,9 +329,14 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
   private publishSession(item: AudioSource<Tag> | undefined): void {
     const s = this.session();
     if (!s) return;
-    s.metadata = item && typeof MediaMetadata === 'function'
-      ? new MediaMetadata({ title: item.display.title, artist: item.display.artist ?? '', artwork: item.display.artwork ? [{ src: item.display.artwork }] : [] })
-      : null;
+    s.metadata =
+      item && typeof MediaMetadata === 'function'
+        ? new MediaMetadata({
+            title: item.display.title,
+            artist: item.display.artist ?? '',
+            artwork: item.display.artwork ? [{ src: item.display.artwork }] : [],
+          })
+        : null;
     const handlers: [MediaSessionAction, MediaSessionActionHandler | null][] = [
       ['play', () => void this.play()],
       ['pause', () => void this.pause()],

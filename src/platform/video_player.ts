@@ -32,8 +32,20 @@ export interface PlatformVideoPlayer {
 export type VideoPlayerFactory = (url: string) => PlatformVideoPlayer;
 
 const EVENTS = [
-  'loadedmetadata', 'durationchange', 'timeupdate', 'play', 'playing', 'pause', 'waiting', 'seeking', 'seeked',
-  'ended', 'canplay', 'stalled', 'volumechange', 'emptied',
+  'loadedmetadata',
+  'durationchange',
+  'timeupdate',
+  'play',
+  'playing',
+  'pause',
+  'waiting',
+  'seeking',
+  'seeked',
+  'ended',
+  'canplay',
+  'stalled',
+  'volumechange',
+  'emptied',
 ] as const;
 
 function once(el: HTMLMediaElement, ok: string, fail = 'error'): Promise<void> {
@@ -80,7 +92,8 @@ class HtmlVideoPlayer implements PlatformVideoPlayer {
 
   private readonly onEvent = (e: Event): void => {
     if (e.type === 'waiting' || e.type === 'stalled') this.buffering = true;
-    else if (e.type === 'playing' || e.type === 'canplay' || e.type === 'pause' || e.type === 'seeked' || e.type === 'ended') this.buffering = false;
+    else if (e.type === 'playing' || e.type === 'canplay' || e.type === 'pause' || e.type === 'seeked' || e.type === 'ended')
+      this.buffering = false;
     const el = this.el;
     const duration = Number.isFinite(el.duration) ? Math.round(el.duration * 1000) : 0;
     this.current = {

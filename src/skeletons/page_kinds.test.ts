@@ -56,14 +56,22 @@ describe('designOf', () => {
 
   it('leaves the page look without outline and lists and popups without subtitle on every kind', () => {
     const unset: Field[] = [
-      ['mainOptions', 'elevation'], ['mainOptions', 'borderRadius'], ['mainOptions', 'borderColor'], ['mainOptions', 'borderWidth'],
+      ['mainOptions', 'elevation'],
+      ['mainOptions', 'borderRadius'],
+      ['mainOptions', 'borderColor'],
+      ['mainOptions', 'borderWidth'],
       ['popupOptions', 'elevation'],
-      ['listOptions', 'subtitleColor'], ['listOptions', 'subtitleFontSize'],
-      ['popupOptions', 'subtitleColor'], ['popupOptions', 'subtitleFontSize'],
+      ['listOptions', 'subtitleColor'],
+      ['listOptions', 'subtitleFontSize'],
+      ['popupOptions', 'subtitleColor'],
+      ['popupOptions', 'subtitleFontSize'],
     ];
     for (const kind of pageKinds) {
       const design = designOf(kind);
-      expect(unset.filter((f) => valueAt(design, f) !== undefined), kind).toEqual([]);
+      expect(
+        unset.filter((f) => valueAt(design, f) !== undefined),
+        kind,
+      ).toEqual([]);
     }
   });
 

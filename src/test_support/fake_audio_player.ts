@@ -1,7 +1,12 @@
 // An audio player that records what it was asked and loads as the test says.
 import { BlocSubject } from '../core/bloc_man/bloc_subject';
 import {
-  ProcessingState, type AudioPlayer, type ConcatenatingAudioSource, type LoadOutcome, type PlayerState, type SequenceState,
+  ProcessingState,
+  type AudioPlayer,
+  type ConcatenatingAudioSource,
+  type LoadOutcome,
+  type PlayerState,
+  type SequenceState,
 } from '../platform/audio_player';
 
 export class FakeAudioPlayer<Tag> implements AudioPlayer<Tag> {

@@ -2,7 +2,10 @@
 import { ReqData, ResData } from '../core/api_man/req_res';
 
 export class QueryReq extends ReqData {
-  constructor(private readonly json: Record<string, unknown> | null, append = false) {
+  constructor(
+    private readonly json: Record<string, unknown> | null,
+    append = false,
+  ) {
     super();
     this.shouldAppendRes = append;
   }
@@ -12,7 +15,10 @@ export class QueryReq extends ReqData {
 }
 
 export class ListRes extends ResData<ListRes> {
-  constructor(readonly items: readonly string[] = [], private readonly loaded = false) {
+  constructor(
+    readonly items: readonly string[] = [],
+    private readonly loaded = false,
+  ) {
     super();
   }
   get hasData() {

@@ -3,7 +3,9 @@ import type { PlayListUITools } from '../components/smp_playlist_component/play_
 import { SeekBar } from '../components/smp_playlist_component/seek_bar';
 
 const button = (label: string) => (onPressed: (() => void) | null) => (
-  <button disabled={!onPressed} onClick={onPressed ?? undefined}>{label}</button>
+  <button disabled={!onPressed} onClick={onPressed ?? undefined}>
+    {label}
+  </button>
 );
 
 export function plainPlayListTools(seekBarColor?: number): PlayListUITools {
@@ -15,8 +17,14 @@ export function plainPlayListTools(seekBarColor?: number): PlayListUITools {
     skipNextButton: button('next'),
     loadingWidget: () => <span>loading</span>,
     seekBar: (duration, position, buffered, onChanged, onChangeEnd) => (
-      <SeekBar duration={duration} position={position} bufferedPosition={buffered} onChanged={onChanged} onChangeEnd={onChangeEnd}
-        {...(seekBarColor === undefined ? {} : { color: seekBarColor })} />
+      <SeekBar
+        duration={duration}
+        position={position}
+        bufferedPosition={buffered}
+        onChanged={onChanged}
+        onChangeEnd={onChangeEnd}
+        {...(seekBarColor === undefined ? {} : { color: seekBarColor })}
+      />
     ),
     counter: (m, s) => <output>{`${m}:${String(s).padStart(2, '0')}`}</output>,
   };

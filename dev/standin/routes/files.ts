@@ -8,8 +8,14 @@ import { toneWav } from '../../../scripts/tone_wav';
 
 const dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'files');
 const types: Record<string, string> = {
-  '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav', '.mp4': 'video/mp4', '.webm': 'video/webm', '.html': 'text/html; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.html': 'text/html; charset=utf-8',
 };
 
 /** Files made on request: "picture_<n>.png" and "tone_<seconds>s.wav". */
@@ -38,11 +44,20 @@ export function routes(): StandinRoute[] {
           }
           return {
             status: 206,
-            headers: { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${bytes.length}`, 'Content-Length': String(end - start + 1) },
+            headers: {
+              'Content-Type': type,
+              'Accept-Ranges': 'bytes',
+              'Content-Range': `bytes ${start}-${end}/${bytes.length}`,
+              'Content-Length': String(end - start + 1),
+            },
             body: bytes.subarray(start, end + 1),
           };
         }
-        return { status: 200, headers: { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Length': String(bytes.length) }, body: bytes };
+        return {
+          status: 200,
+          headers: { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Length': String(bytes.length) },
+          body: bytes,
+        };
       },
     },
   ];

@@ -16,7 +16,9 @@ afterAll(() => standin.close());
 
 const post = (template: string, moduleId: string) =>
   fetch(`${standin.origin}/api/app/${template}/onlineSlideshow/${moduleId}/${standin.accessToken}`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: 'null',
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: 'null',
   });
 
 /** What the app's answer model makes of a body: the slide count, or that it fails. */

@@ -14,9 +14,27 @@ export interface Slide {
 /** Sample slides; their links exercise the router (a page, a sheet, the web action). */
 export function sampleSlides(origin: string): Slide[] {
   return [
-    { image: `${origin}/files/picture_1.png`, link: 'module/xn_28_2911747088155_0kvcc4hybe2c0xhd1a2bscf/main', title: 'راهنمای سفر (نمونه)', subtitle: 'اسلاید نمونهٔ پنل', button_text: 'مشاهده' },
-    { image: `${origin}/files/picture_2.png`, link: 'actionsheet/actionsheet_630722f85fe93fe0720e4046', title: 'فهرست بخش‌ها (نمونه)', subtitle: 'برگهٔ بخش‌ها', button_text: '' },
-    { image: `${origin}/files/picture_3.png`, link: 'web/https:||||example.org||pilgrimage', title: 'پایگاه نمونه', subtitle: '', button_text: '' },
+    {
+      image: `${origin}/files/picture_1.png`,
+      link: 'module/xn_28_2911747088155_0kvcc4hybe2c0xhd1a2bscf/main',
+      title: 'راهنمای سفر (نمونه)',
+      subtitle: 'اسلاید نمونهٔ پنل',
+      button_text: 'مشاهده',
+    },
+    {
+      image: `${origin}/files/picture_2.png`,
+      link: 'actionsheet/actionsheet_630722f85fe93fe0720e4046',
+      title: 'فهرست بخش‌ها (نمونه)',
+      subtitle: 'برگهٔ بخش‌ها',
+      button_text: '',
+    },
+    {
+      image: `${origin}/files/picture_3.png`,
+      link: 'web/https:||||example.org||pilgrimage',
+      title: 'پایگاه نمونه',
+      subtitle: '',
+      button_text: '',
+    },
   ];
 }
 
@@ -36,22 +54,32 @@ const SLOW_MS = 1500;
 function answer(scenario: string | undefined, req: StandinRequest): StandinAnswer | Promise<StandinAnswer> {
   const slides = sampleSlides(req.origin);
   switch (scenario) {
-    case 'one': return json(200, { status: true, data: slides.slice(0, 1) });
+    case 'one':
+      return json(200, { status: true, data: slides.slice(0, 1) });
     // The sheet link first, where a test taps it without waiting for the slideshow to turn.
-    case 'sheetFirst': return json(200, { status: true, data: [slides[1], slides[0], slides[2]] });
-    case 'empty': return json(200, { status: true, data: [] });
-    case 'noData': return json(200, { status: true });
+    case 'sheetFirst':
+      return json(200, { status: true, data: [slides[1], slides[0], slides[2]] });
+    case 'empty':
+      return json(200, { status: true, data: [] });
+    case 'noData':
+      return json(200, { status: true });
     // A failed status whose body is still a readable slideshow.
-    case 'error500': return json(500, { status: false, data: slides });
-    case 'notJson': return { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html><body>not json</body></html>' };
-    case 'wrongKinds': return json(200, { status: 'yes', data: [{ image: 5, link: null, title: null, subtitle: null, button_text: null }] });
-    case 'slow': return new Promise((resolve) => setTimeout(() => resolve(json(200, { status: true, data: slides })), SLOW_MS));
+    case 'error500':
+      return json(500, { status: false, data: slides });
+    case 'notJson':
+      return { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html><body>not json</body></html>' };
+    case 'wrongKinds':
+      return json(200, { status: 'yes', data: [{ image: 5, link: null, title: null, subtitle: null, button_text: null }] });
+    case 'slow':
+      return new Promise((resolve) => setTimeout(() => resolve(json(200, { status: true, data: slides })), SLOW_MS));
     case 'dropped':
       req.raw.socket.destroy();
       // Nothing is left to answer on; the request stays unanswered for good.
       return new Promise<StandinAnswer>(() => undefined);
-    case 'hostileLinks': return json(200, { status: true, data: hostileSlides(req.origin) });
-    default: return json(200, { status: true, data: slides });
+    case 'hostileLinks':
+      return json(200, { status: true, data: hostileSlides(req.origin) });
+    default:
+      return json(200, { status: true, data: slides });
   }
 }
 

@@ -35,7 +35,11 @@ describe('BookmarkController', () => {
 
   it("lists only this app's bookmarks, in key order", async () => {
     const c = await openController();
-    for (const [id, item] of [[appId, '9'], ['ffffffffffffffffffffffff', '1'], [appId, '10']] as const) {
+    for (const [id, item] of [
+      [appId, '9'],
+      ['ffffffffffffffffffffffff', '1'],
+      [appId, '10'],
+    ] as const) {
       await c.addToBookmarksList(new Bookmark({ appId: id, pageId: moduleId, itemId: item }));
     }
     expect(c.getBookmarksList().map((b) => b.itemId)).toEqual(['10', '9']);

@@ -4,8 +4,7 @@ import { appSettings } from '../../core/settings';
 import { HiveController } from '../hive_component/hive_controller';
 import { Bookmark, BookmarkAdapter, bookmarkTypeId } from './bookmark';
 
-export const bookmarkKey = (appId: string | null, pageId: string | null, itemId: string | null): string =>
-  `${appId}-${pageId}-${itemId}`;
+export const bookmarkKey = (appId: string | null, pageId: string | null, itemId: string | null): string => `${appId}-${pageId}-${itemId}`;
 
 export class BookmarkController {
   appId: string | null = null;

@@ -23,7 +23,10 @@ export interface CardShellProps {
 /** A raised card in the record's shape, fill and elevation, inside its margin. */
 export function CardShell({ record, margin = EdgeInsets.zero, clip, width, height, style, children }: CardShellProps) {
   return (
-    <div className="qiv-card-margin" style={{ padding: insetsToCss(margin), boxSizing: 'border-box', height: height === '100%' ? '100%' : undefined, width }}>
+    <div
+      className="qiv-card-margin"
+      style={{ padding: insetsToCss(margin), boxSizing: 'border-box', height: height === '100%' ? '100%' : undefined, width }}
+    >
       <div
         className="qiv-card"
         style={{
@@ -44,10 +47,14 @@ export type LineKind = 'title' | 'subtitle' | 'text' | 'link';
 
 function linePair(r: DesignContentBoxFields, kind: LineKind) {
   switch (kind) {
-    case 'title': return { color: r.titleColor, fontSize: r.titleFontSize };
-    case 'subtitle': return { color: r.subtitleColor, fontSize: r.subtitleFontSize };
-    case 'text': return { color: r.textColor, fontSize: r.textFontSize };
-    case 'link': return { color: r.linkColor, fontSize: r.linkFontSize };
+    case 'title':
+      return { color: r.titleColor, fontSize: r.titleFontSize };
+    case 'subtitle':
+      return { color: r.subtitleColor, fontSize: r.subtitleFontSize };
+    case 'text':
+      return { color: r.textColor, fontSize: r.textFontSize };
+    case 'link':
+      return { color: r.linkColor, fontSize: r.linkFontSize };
   }
 }
 
@@ -81,7 +88,11 @@ export function CardText({ record, kind, alignment, text, maxLines, textAlign, d
 
 /** An image box of the card: the given image fills it unless the image has its own size. */
 export function ImageBox({ image, style }: { image: ReactNode; style?: CSSProperties }) {
-  return <div className="qiv-card-image" style={{ position: 'relative', overflow: 'hidden', ...style }}>{image}</div>;
+  return (
+    <div className="qiv-card-image" style={{ position: 'relative', overflow: 'hidden', ...style }}>
+      {image}
+    </div>
+  );
 }
 
 const VEIL = 'rgba(189, 189, 189, 0.5)';
@@ -95,7 +106,10 @@ export function ForegroundVeil({ shown }: { shown: boolean }) {
 export function ForegroundLayer({ foreground }: { foreground: ReactNode }) {
   if (!foreground) return null;
   return (
-    <div className="qiv-foreground" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+    <div
+      className="qiv-foreground"
+      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+    >
       <div style={{ pointerEvents: 'auto' }}>{foreground}</div>
     </div>
   );

@@ -25,14 +25,14 @@ describe('planHtmlContent: images', () => {
   it('numbers gallery images in document order, skipping image links', () => {
     const p = plan(
       '<p><img src="https://x.example/1.png"><img src="https://x.example/2.png" data-href="https://site.example/">' +
-      '<img src="asset://assets/img/a.png"><img src="https://x.example/3.png" data-href=""></p>',
+        '<img src="asset://assets/img/a.png"><img src="https://x.example/3.png" data-href=""></p>',
     );
     expect(p.photos).toEqual([
       { kind: 'network', url: 'https://x.example/1.png' },
       { kind: 'asset', name: 'img/a.png' },
       { kind: 'network', url: 'https://x.example/3.png' },
     ]);
-    expect(p.hooks.map(([, h]) => h.kind === 'galleryImage' ? h.index : h.kind)).toEqual([0, 'imageLink', 1, 2]);
+    expect(p.hooks.map(([, h]) => (h.kind === 'galleryImage' ? h.index : h.kind))).toEqual([0, 'imageLink', 1, 2]);
   });
 
   it('planning the same tree twice gives the same gallery, not a doubled one', () => {
@@ -70,17 +70,28 @@ describe('planHtmlContent: media, frames, buttons and links', () => {
     ['<iframe src="https://app.example/settings.json"></iframe>', [{ kind: 'empty' }]],
     ['<iframe src="javascript:alert(1)"></iframe>', [{ kind: 'empty' }]],
     ['<iframe src="/relative"></iframe>', [{ kind: 'empty' }]],
-    ['<video src="https://cdn.example/v.mp4"><source src="https://cdn.example/w.mp4"></video>',
-      [{ kind: 'media', src: 'https://cdn.example/v.mp4', video: true }]],
-    ['<video><source src="https://cdn.example/w.mp4"><track src="x.vtt"></video>',
-      [{ kind: 'mediaContainer' }, { kind: 'media', src: 'https://cdn.example/w.mp4', video: true }]],
-    ['<audio src="https://cdn.example/a.mp3"><source src="https://cdn.example/b.mp3"></audio>',
-      [{ kind: 'mediaContainer' }, { kind: 'media', src: 'https://cdn.example/b.mp3', video: false }]],
+    [
+      '<video src="https://cdn.example/v.mp4"><source src="https://cdn.example/w.mp4"></video>',
+      [{ kind: 'media', src: 'https://cdn.example/v.mp4', video: true }],
+    ],
+    [
+      '<video><source src="https://cdn.example/w.mp4"><track src="x.vtt"></video>',
+      [{ kind: 'mediaContainer' }, { kind: 'media', src: 'https://cdn.example/w.mp4', video: true }],
+    ],
+    [
+      '<audio src="https://cdn.example/a.mp3"><source src="https://cdn.example/b.mp3"></audio>',
+      [{ kind: 'mediaContainer' }, { kind: 'media', src: 'https://cdn.example/b.mp3', video: false }],
+    ],
     ['<video><source src="blob:https://x/1.mp4"></video>', [{ kind: 'mediaContainer' }, { kind: 'empty' }]],
     ['<button src="module%2Fa%2Fmain" title="برو">x</button>', [{ kind: 'routeButton', src: 'module%2Fa%2Fmain', title: 'برو' }]],
     ['<button src="module/a/main">x</button><button title="t">y</button>', []],
-    ['<a href="/relative">r</a><a href=" https://s.example/p ">s</a>',
-      [{ kind: 'link', href: null }, { kind: 'link', href: 'https://s.example/p' }]],
+    [
+      '<a href="/relative">r</a><a href=" https://s.example/p ">s</a>',
+      [
+        { kind: 'link', href: null },
+        { kind: 'link', href: 'https://s.example/p' },
+      ],
+    ],
   ])('%s', (html, expected) => {
     expect(plan(html).hooks.map(([, h]) => h)).toEqual(expected);
   });
@@ -98,7 +109,10 @@ describe('filterInlineStyle', () => {
     ['FONT-SIZE: 12px !important; display: flex', 'font-size: 12px'],
     ['background-color: #fff; background-image: url(https://t.example/p.png)', 'background-color: #fff'],
     ['color: expression(alert(1)); font-weight: 700; font-style: oblique', 'font-weight: 700'],
-    ['font-family: "Vazir", serif; text-decoration: underline line-through', 'font-family: "Vazir", serif; text-decoration: underline line-through'],
+    [
+      'font-family: "Vazir", serif; text-decoration: underline line-through',
+      'font-family: "Vazir", serif; text-decoration: underline line-through',
+    ],
     ['font-family: "a;position:fixed"; color: blue', 'color: blue'],
     ['margin: 0 auto; text-align: justify; display: none', 'margin: 0 auto; text-align: justify; display: none'],
     ['color: red /* ; position: fixed */', 'color: red'],
@@ -108,7 +122,11 @@ describe('filterInlineStyle', () => {
 });
 
 describe('cssFontSize', () => {
-  it.each([[14, '14.0px'], [13.5, '13.5px'], [16, '16.0px']])('%d gives %s', (size, text) => {
+  it.each([
+    [14, '14.0px'],
+    [13.5, '13.5px'],
+    [16, '16.0px'],
+  ])('%d gives %s', (size, text) => {
     expect(cssFontSize(size)).toBe(text);
   });
 });

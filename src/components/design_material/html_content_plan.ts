@@ -12,9 +12,7 @@ export interface PlanNode {
   readonly children?: readonly PlanNode[];
 }
 
-export type ImageSource =
-  | { readonly kind: 'network'; readonly url: string }
-  | { readonly kind: 'asset'; readonly name: string };
+export type ImageSource = { readonly kind: 'network'; readonly url: string } | { readonly kind: 'asset'; readonly name: string };
 
 export type HtmlHook =
   /** An image that opens the gallery at `index`. */

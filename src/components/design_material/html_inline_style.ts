@@ -4,9 +4,16 @@
 type ValueCheck = (value: string) => boolean;
 
 const plain: ValueCheck = (v) => /^[#\w\s.,%'"()+-]*$/.test(v) && !/(url|expression|image|var|attr|env)\s*\(/i.test(v);
-const oneOf = (...words: string[]): ValueCheck => (v) => words.includes(v.toLowerCase());
+const oneOf =
+  (...words: string[]): ValueCheck =>
+  (v) =>
+    words.includes(v.toLowerCase());
 const fontWeight: ValueCheck = (v) => /^(bold|normal|[1-9]00)$/i.test(v);
-const decoration: ValueCheck = (v) => v.toLowerCase().split(/\s+/).every((w) => ['line-through', 'none', 'overline', 'underline'].includes(w));
+const decoration: ValueCheck = (v) =>
+  v
+    .toLowerCase()
+    .split(/\s+/)
+    .every((w) => ['line-through', 'none', 'overline', 'underline'].includes(w));
 
 const honoured: Readonly<Record<string, ValueCheck>> = {
   'background-color': plain,
@@ -60,7 +67,10 @@ export function filterInlineStyle(css: string, fontSize: string): string {
     const colon = d.indexOf(':');
     if (colon < 0) continue;
     const property = d.slice(0, colon).trim().toLowerCase();
-    let value = d.slice(colon + 1).trim().replace(/\s*!important$/i, '');
+    let value = d
+      .slice(colon + 1)
+      .trim()
+      .replace(/\s*!important$/i, '');
     const check = honoured[property];
     if (!check || !value) continue;
     if (property === 'font-size' && value.toLowerCase() === 'skeleton') value = fontSize;

@@ -5,19 +5,45 @@ import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { filterInlineStyle } from './html_inline_style';
 
 const FORBID_TAGS = [
-  'script', 'style', 'noscript', 'template',
-  'form', 'input', 'textarea', 'select', 'option', 'optgroup', 'datalist', 'output',
-  'object', 'embed', 'applet', 'frame', 'frameset', 'base', 'meta', 'link',
+  'script',
+  'style',
+  'noscript',
+  'template',
+  'form',
+  'input',
+  'textarea',
+  'select',
+  'option',
+  'optgroup',
+  'datalist',
+  'output',
+  'object',
+  'embed',
+  'applet',
+  'frame',
+  'frameset',
+  'base',
+  'meta',
+  'link',
 ];
 
 const FORBID_ATTR = [
-  'srcdoc', 'srcset',
+  'srcdoc',
+  'srcset',
   // Forms are gone; the button that stays must not reach one elsewhere on the page.
-  'form', 'formaction', 'action',
+  'form',
+  'formaction',
+  'action',
   // Popovers and commands would open layers over the app.
-  'popover', 'popovertarget', 'popovertargetaction', 'command', 'commandfor', 'autofocus',
+  'popover',
+  'popovertarget',
+  'popovertargetaction',
+  'command',
+  'commandfor',
+  'autofocus',
   // Content must not borrow the app's own classes, nor turn its text left to right.
-  'class', 'dir',
+  'class',
+  'dir',
 ];
 
 // As DOMPurify's own rule, with "asset:" added for the app's images and "callto:", "cid:",

@@ -11,11 +11,21 @@ describe('networkImageUrl', () => {
     expect(networkImageUrl(path)).toBe(url);
   });
 
-  it.each([undefined, null, '', '   ', 'javascript:alert(1)', 'data:image/png;base64,AAAA', 'file:///etc/passwd',
-    '//evil.example/a.png', 'https:///nohost', 'assets/../secret.png', 'blob:https://x/1'])(
-    'leaves %j to the fallback image', (path) => {
-      expect(networkImageUrl(path)).toBeUndefined();
-    });
+  it.each([
+    undefined,
+    null,
+    '',
+    '   ',
+    'javascript:alert(1)',
+    'data:image/png;base64,AAAA',
+    'file:///etc/passwd',
+    '//evil.example/a.png',
+    'https:///nohost',
+    'assets/../secret.png',
+    'blob:https://x/1',
+  ])('leaves %j to the fallback image', (path) => {
+    expect(networkImageUrl(path)).toBeUndefined();
+  });
 });
 
 it('asset paths resolve under the base address, not under the page address', () => {

@@ -5,7 +5,11 @@ import { InkWrapper } from './ink_wrapper';
 describe('InkWrapper', () => {
   it('lays its layer over the child; a tap on the layer calls onTap, and so does the keyboard on the named control', () => {
     const onTap = vi.fn();
-    const { container } = render(<InkWrapper onTap={onTap}><p>کارت</p></InkWrapper>);
+    const { container } = render(
+      <InkWrapper onTap={onTap}>
+        <p>کارت</p>
+      </InkWrapper>,
+    );
     const control = screen.getByRole('button', { name: 'کارت' });
     const layer = container.querySelector<HTMLElement>('.qiv-ink')!;
     // The layer comes after the child and covers the wrapper: it is what a pointer meets.
@@ -17,12 +21,20 @@ describe('InkWrapper', () => {
   });
 
   it('is named by its label where the title lies outside it', () => {
-    render(<InkWrapper onTap={() => undefined} label="روضه"><span className="qiv-image" /></InkWrapper>);
+    render(
+      <InkWrapper onTap={() => undefined} label="روضه">
+        <span className="qiv-image" />
+      </InkWrapper>,
+    );
     expect(screen.getByRole('button', { name: 'روضه' })).toBeDefined();
   });
 
   it('shows a ripple and highlight while pressed, in the given colours', () => {
-    const { container } = render(<InkWrapper onTap={() => undefined} splashColor={0xff0000ff} highlightColor={0x8000ff00}><p>x</p></InkWrapper>);
+    const { container } = render(
+      <InkWrapper onTap={() => undefined} splashColor={0xff0000ff} highlightColor={0x8000ff00}>
+        <p>x</p>
+      </InkWrapper>,
+    );
     const layer = container.querySelector<HTMLElement>('.qiv-ink')!;
     fireEvent.pointerDown(layer, { clientX: 5, clientY: 5 });
     expect((layer.querySelector('.qiv-ink-ripple') as HTMLElement).style.background).toBe('rgb(0, 0, 255)');
@@ -34,13 +46,21 @@ describe('InkWrapper', () => {
   it('a control inside the child pressed by the keyboard does not tap the wrapper', () => {
     const onTap = vi.fn();
     const inner = vi.fn();
-    render(<InkWrapper onTap={onTap}><button onClick={inner}>داخل</button></InkWrapper>);
+    render(
+      <InkWrapper onTap={onTap}>
+        <button onClick={inner}>داخل</button>
+      </InkWrapper>,
+    );
     fireEvent.click(screen.getByText('داخل'));
     expect([inner.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('without onTap still covers the child but is no button and shows no ripple', () => {
-    const { container } = render(<InkWrapper><button>داخل</button></InkWrapper>);
+    const { container } = render(
+      <InkWrapper>
+        <button>داخل</button>
+      </InkWrapper>,
+    );
     const layer = container.querySelector('.qiv-ink')!;
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(container.firstElementChild!.getAttribute('tabindex')).toBeNull();

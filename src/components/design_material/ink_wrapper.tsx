@@ -43,35 +43,36 @@ export function InkWrapper({ children, onTap, borderRadius, splashColor, highlig
   // the pointer, and its clicks reach the wrapper.
   const control = tappable
     ? {
-      role,
-      'aria-label': label,
-      tabIndex: role === 'button' ? 0 : -1,
-      // Only a tap on the layer, or on the control itself: a control inside the child that the
-      // keyboard pressed does not tap the wrapper too.
-      onClick: (e: MouseEvent<HTMLDivElement>) => {
-        const layer = e.currentTarget.lastElementChild;
-        if (e.target === e.currentTarget || layer?.contains(e.target as Node)) onTap();
-      },
-      onKeyDown: (e: KeyboardEvent) => {
-        if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
-        e.preventDefault();
-        onTap();
-      },
-    }
+        role,
+        'aria-label': label,
+        tabIndex: role === 'button' ? 0 : -1,
+        // Only a tap on the layer, or on the control itself: a control inside the child that the
+        // keyboard pressed does not tap the wrapper too.
+        onClick: (e: MouseEvent<HTMLDivElement>) => {
+          const layer = e.currentTarget.lastElementChild;
+          if (e.target === e.currentTarget || layer?.contains(e.target as Node)) onTap();
+        },
+        onKeyDown: (e: KeyboardEvent) => {
+          if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+          e.preventDefault();
+          onTap();
+        },
+      }
     : {};
   const press = tappable
     ? {
-      onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
-        const box = e.currentTarget.getBoundingClientRect();
-        const size = 2 * Math.hypot(Math.max(e.clientX - box.left, box.right - e.clientX), Math.max(e.clientY - box.top, box.bottom - e.clientY));
-        const ripple = { id: nextId.current++, x: e.clientX - box.left - size / 2, y: e.clientY - box.top - size / 2, size };
-        setRipples((r) => [...r, ripple]);
-        setPressed(true);
-      },
-      onPointerUp: () => setPressed(false),
-      onPointerLeave: () => setPressed(false),
-      onPointerCancel: () => setPressed(false),
-    }
+        onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+          const box = e.currentTarget.getBoundingClientRect();
+          const size =
+            2 * Math.hypot(Math.max(e.clientX - box.left, box.right - e.clientX), Math.max(e.clientY - box.top, box.bottom - e.clientY));
+          const ripple = { id: nextId.current++, x: e.clientX - box.left - size / 2, y: e.clientY - box.top - size / 2, size };
+          setRipples((r) => [...r, ripple]);
+          setPressed(true);
+        },
+        onPointerUp: () => setPressed(false),
+        onPointerLeave: () => setPressed(false),
+        onPointerCancel: () => setPressed(false),
+      }
     : {};
 
   return (
@@ -79,16 +80,20 @@ export function InkWrapper({ children, onTap, borderRadius, splashColor, highlig
       {children}
       <div className="qiv-ink" style={{ position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: radius }} {...press}>
         {tappable && pressed && (
-          <span className="qiv-ink-highlight" style={{ background: argbToCss(highlightColor ?? DEFAULT_HIGHLIGHT), borderRadius: radius }} />
-        )}
-        {tappable && ripples.map((r) => (
           <span
-            key={r.id}
-            className="qiv-ink-ripple"
-            style={{ left: r.x, top: r.y, width: r.size, height: r.size, background: argbToCss(splashColor ?? DEFAULT_SPLASH) }}
-            onAnimationEnd={() => setRipples((all) => all.filter((x) => x.id !== r.id))}
+            className="qiv-ink-highlight"
+            style={{ background: argbToCss(highlightColor ?? DEFAULT_HIGHLIGHT), borderRadius: radius }}
           />
-        ))}
+        )}
+        {tappable &&
+          ripples.map((r) => (
+            <span
+              key={r.id}
+              className="qiv-ink-ripple"
+              style={{ left: r.x, top: r.y, width: r.size, height: r.size, background: argbToCss(splashColor ?? DEFAULT_SPLASH) }}
+              onAnimationEnd={() => setRipples((all) => all.filter((x) => x.id !== r.id))}
+            />
+          ))}
       </div>
     </div>
   );

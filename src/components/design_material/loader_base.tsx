@@ -17,7 +17,12 @@ export function LoaderBase({ design, padding }: LoaderBaseProps) {
     <div className="qiv-loader" style={{ padding: insetsToCss(padding ?? EdgeInsets.all(10)), display: 'flex', justifyContent: 'center' }}>
       <svg className="qiv-spinner" role="progressbar" width={36} height={36} viewBox="0 0 36 36" style={{ display: 'block' }}>
         <circle
-          cx={18} cy={18} r={16} fill="none" strokeWidth={4} strokeLinecap="round"
+          cx={18}
+          cy={18}
+          r={16}
+          fill="none"
+          strokeWidth={4}
+          strokeLinecap="round"
           stroke={argbToCss(design.progressIndicatorOptions.color)}
         />
       </svg>

@@ -10,7 +10,10 @@ export class OverlayRoute {
   /** Completes with the value the route was closed with: undefined when dismissed. */
   readonly closed: Promise<unknown>;
 
-  constructor(readonly navigator: Navigator<RouteContent>, build: (route: OverlayRoute) => ReactNode) {
+  constructor(
+    readonly navigator: Navigator<RouteContent>,
+    build: (route: OverlayRoute) => ReactNode,
+  ) {
     const content: RouteContent = { render: () => build(this) };
     this.closed = navigator.push('sheet', content);
     this.entry = navigator.entries.find((e) => e.content === content)!;

@@ -39,14 +39,14 @@ export function QivContentPanel({ body, alignment, panel, margin, subtitle, titl
     <CardShell record={panel} margin={margin} clip="antiAlias">
       <div dir="rtl" style={{ padding: 16 }}>
         <div style={{ marginBottom: 8 }}>
-          {widgetNextToTitle
-            ? (
-              <div style={{ display: 'flex' }}>
-                <div style={{ flex: 2, minWidth: 0 }}>{titleText}</div>
-                <div style={{ flex: 1, minWidth: 0 }}>{widgetNextToTitle}</div>
-              </div>
-            )
-            : titleText}
+          {widgetNextToTitle ? (
+            <div style={{ display: 'flex' }}>
+              <div style={{ flex: 2, minWidth: 0 }}>{titleText}</div>
+              <div style={{ flex: 1, minWidth: 0 }}>{widgetNextToTitle}</div>
+            </div>
+          ) : (
+            titleText
+          )}
         </div>
         <CardText record={panel} kind="subtitle" alignment={alignment} text={subtitle} maxLines={2} style={{ marginBottom: 8 }} />
         {body}

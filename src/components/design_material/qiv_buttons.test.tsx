@@ -2,7 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testDesign } from '../test_design';
 import {
-  QivButtonBackgroundImageWithText, QivButtonCircleIcon, QivButtonCircleWidget, QivButtonRowTextFullWidth, QivButtonText, QivButtonWidget,
+  QivButtonBackgroundImageWithText,
+  QivButtonCircleIcon,
+  QivButtonCircleWidget,
+  QivButtonRowTextFullWidth,
+  QivButtonText,
+  QivButtonWidget,
 } from './qiv_buttons';
 import { QivImageNetwork } from './qiv_image';
 
@@ -22,11 +27,17 @@ describe('buttons', () => {
 
   it.each([
     ['QivButtonText', (t?: () => void) => <QivButtonText alignment={d.alignmentOptions} box={d.buttonOptions} onTap={t} text="ثبت" />],
-    ['QivButtonRowTextFullWidth', (t?: () => void) => <QivButtonRowTextFullWidth alignment={d.alignmentOptions} box={d.buttonOptions} onTap={t} title="ثبت" />],
+    [
+      'QivButtonRowTextFullWidth',
+      (t?: () => void) => <QivButtonRowTextFullWidth alignment={d.alignmentOptions} box={d.buttonOptions} onTap={t} title="ثبت" />,
+    ],
     ['QivButtonWidget', (t?: () => void) => <QivButtonWidget box={d.buttonOptions} onTap={t} label={<b>ارسال</b>} />],
     ['QivButtonCircleIcon', (t?: () => void) => <QivButtonCircleIcon box={d.fabOptions} icon="fa_plus" onTap={t} />],
     ['QivButtonCircleWidget', (t?: () => void) => <QivButtonCircleWidget box={d.buttonOptions} child={<i />} onTap={t} />],
-    ['QivButtonBackgroundImageWithText', (t?: () => void) => <QivButtonBackgroundImageWithText box={d.cardOptions} alignment={d.alignmentOptions} text="دسته" onTap={t} />],
+    [
+      'QivButtonBackgroundImageWithText',
+      (t?: () => void) => <QivButtonBackgroundImageWithText box={d.cardOptions} alignment={d.alignmentOptions} text="دسته" onTap={t} />,
+    ],
   ])('%s answers taps with onTap and is drawn but inert without it', (_, make) => {
     const onTap = vi.fn();
     const { rerender } = render(make(onTap));
@@ -41,10 +52,12 @@ describe('buttons', () => {
   });
 
   it('a label is cut to one line with an ellipsis; a widget label is shown as made', () => {
-    const { container } = render(<>
-      <QivButtonText alignment={d.alignmentOptions} box={d.buttonOptions} onTap={() => undefined} text="یک برچسب بسیار بلند" />
-      <QivButtonWidget box={d.buttonOptions} onTap={() => undefined} label={<b style={{ whiteSpace: 'normal' }}>ارسال</b>} />
-    </>);
+    const { container } = render(
+      <>
+        <QivButtonText alignment={d.alignmentOptions} box={d.buttonOptions} onTap={() => undefined} text="یک برچسب بسیار بلند" />
+        <QivButtonWidget box={d.buttonOptions} onTap={() => undefined} label={<b style={{ whiteSpace: 'normal' }}>ارسال</b>} />
+      </>,
+    );
     const [text] = container.querySelectorAll<HTMLElement>('.qiv-text');
     expect([text!.style.whiteSpace, text!.style.textOverflow]).toEqual(['nowrap', 'ellipsis']);
     expect(container.querySelector('b')!.outerHTML).toBe('<b style="white-space: normal;">ارسال</b>');
@@ -61,8 +74,13 @@ describe('buttons', () => {
 
   it('the image button shows the fallback image behind its text when the image fails', () => {
     const { container } = render(
-      <QivButtonBackgroundImageWithText box={d.cardOptions} alignment={d.alignmentOptions} text="دسته" onTap={() => undefined}
-        image={<QivImageNetwork path="https://example.org/x.jpg" />} />,
+      <QivButtonBackgroundImageWithText
+        box={d.cardOptions}
+        alignment={d.alignmentOptions}
+        text="دسته"
+        onTap={() => undefined}
+        image={<QivImageNetwork path="https://example.org/x.jpg" />}
+      />,
     );
     fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector<HTMLElement>('[data-asset]')!.style.backgroundImage).toBe('url("/assets/cdn/img/no_image.png")');

@@ -30,14 +30,21 @@ interface RaisedButtonProps {
   readonly children: ReactNode;
 }
 
-function RaisedButton({ box, kind = 'button', shape, onTap, padding = EdgeInsets.all(12), layout = 'inline', face, children }: RaisedButtonProps) {
+function RaisedButton({
+  box,
+  kind = 'button',
+  shape,
+  onTap,
+  padding = EdgeInsets.all(12),
+  layout = 'inline',
+  face,
+  children,
+}: RaisedButtonProps) {
   const [pressed, setPressed] = useState(false);
   const elevation = elevationOf(box.elevation, kind) + (pressed && onTap ? PRESSED_RISE : 0);
   const wide = layout !== 'inline';
   const base = raisedStyle({ ...box, elevation }, kind);
-  const outline = shape === 'circle'
-    ? { ...base, borderRadius: '50%' }
-    : { ...base, minWidth: 88, minHeight: 36 };
+  const outline = shape === 'circle' ? { ...base, borderRadius: '50%' } : { ...base, minWidth: 88, minHeight: 36 };
   return (
     <button
       type="button"
@@ -48,20 +55,36 @@ function RaisedButton({ box, kind = 'button', shape, onTap, padding = EdgeInsets
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
       style={{
-        display: wide ? 'flex' : 'inline-flex', alignItems: 'center', justifyContent: 'center',
-        width: wide ? '100%' : undefined, height: layout === 'fill' ? '100%' : undefined,
-        maxWidth: '100%', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH,
-        padding: 0, margin: 0, border: 'none', background: 'none', font: 'inherit', color: 'inherit',
+        display: wide ? 'flex' : 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: wide ? '100%' : undefined,
+        height: layout === 'fill' ? '100%' : undefined,
+        maxWidth: '100%',
+        minWidth: MIN_TOUCH,
+        minHeight: MIN_TOUCH,
+        padding: 0,
+        margin: 0,
+        border: 'none',
+        background: 'none',
+        font: 'inherit',
+        color: 'inherit',
       }}
     >
       <span
         className="qiv-button-face"
         style={{
           ...outline,
-          display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative',
-          padding: insetsToCss(padding), maxWidth: '100%', width: wide ? '100%' : undefined,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          position: 'relative',
+          padding: insetsToCss(padding),
+          maxWidth: '100%',
+          width: wide ? '100%' : undefined,
           height: layout === 'fill' ? '100%' : undefined,
-          transition: 'box-shadow 200ms', ...face,
+          transition: 'box-shadow 200ms',
+          ...face,
         }}
       >
         {children}
@@ -71,7 +94,16 @@ function RaisedButton({ box, kind = 'button', shape, onTap, padding = EdgeInsets
 }
 
 function Label({ box, alignment, text }: { box: DesignBoxFields; alignment: DesignAlignmentOptions; text: string }) {
-  return <QivTextLine text={text} color={box.textColor} fontSize={box.textFontSize} textAlign={alignment.textAlign} maxLines={1} overflow="ellipsis" />;
+  return (
+    <QivTextLine
+      text={text}
+      color={box.textColor}
+      fontSize={box.textFontSize}
+      textAlign={alignment.textAlign}
+      maxLines={1}
+      overflow="ellipsis"
+    />
+  );
 }
 
 export interface QivButtonTextProps {
@@ -113,7 +145,11 @@ export interface QivButtonWidgetProps {
 }
 
 export function QivButtonWidget({ box, onTap, label }: QivButtonWidgetProps) {
-  return <RaisedButton box={box} shape="rect" onTap={onTap}>{label}</RaisedButton>;
+  return (
+    <RaisedButton box={box} shape="rect" onTap={onTap}>
+      {label}
+    </RaisedButton>
+  );
 }
 
 export interface QivButtonCircleIconProps {

@@ -5,8 +5,11 @@ import { testDesign } from '../test_design';
 import { EdgeInsets } from './edge_insets';
 import { QivCard, QivContentPanel } from './qiv_box';
 import {
-  QivColumnCardNewsInkwell, QivColumnCardOverlayImageBottomTitleInkWell, QivColumnCardOverlayInkWell,
-  QivColumnCardWithImageDropDownForegroundWidgetInkwell, QivColumnCardWithSeparateIconTitleInkWell,
+  QivColumnCardNewsInkwell,
+  QivColumnCardOverlayImageBottomTitleInkWell,
+  QivColumnCardOverlayInkWell,
+  QivColumnCardWithImageDropDownForegroundWidgetInkwell,
+  QivColumnCardWithSeparateIconTitleInkWell,
 } from './qiv_column_cards';
 import { QivImageAssets, QivImageNetwork } from './qiv_image';
 import { QivListWithIconInsideCard } from './qiv_list';
@@ -26,16 +29,30 @@ const textEl = (text: string) => [...document.querySelectorAll('.qiv-text')].fin
 describe('cards', () => {
   it.each([
     ['news card title', '2', <QivColumnCardNewsInkwell card={d.cardOptions} alignment={a} title={LONG} subtitle="s" image={img} />],
-    ['overlay tile title', '3', <QivColumnCardOverlayInkWell panel={d.panelOptions} alignment={a} title={LONG} image={img} veilColor={0x33000000} />],
-    ['column foreground card title', '1', <QivColumnCardWithImageDropDownForegroundWidgetInkwell card={d.cardOptions} alignment={a} title={LONG} subtitle="s" image={img} />],
-    ['row bookmark card title', '2', <QivRowCardWithBookmark card={d.cardOptions} alignment={a} title={LONG} subtitle="s" text="t" image={img} />],
+    [
+      'overlay tile title',
+      '3',
+      <QivColumnCardOverlayInkWell panel={d.panelOptions} alignment={a} title={LONG} image={img} veilColor={0x33000000} />,
+    ],
+    [
+      'column foreground card title',
+      '1',
+      <QivColumnCardWithImageDropDownForegroundWidgetInkwell card={d.cardOptions} alignment={a} title={LONG} subtitle="s" image={img} />,
+    ],
+    [
+      'row bookmark card title',
+      '2',
+      <QivRowCardWithBookmark card={d.cardOptions} alignment={a} title={LONG} subtitle="s" text="t" image={img} />,
+    ],
   ])('a five-line %s is cut after %s lines', (_, lines, view) => {
     render(view);
     expect(clamp(textEl(LONG))).toBe(lines);
   });
 
   it('the news card shows its third text 8 below the subtitle only when it has one', () => {
-    const { rerender, container } = render(<QivColumnCardNewsInkwell card={d.cardOptions} alignment={a} title="t" subtitle="s" image={img} />);
+    const { rerender, container } = render(
+      <QivColumnCardNewsInkwell card={d.cardOptions} alignment={a} title="t" subtitle="s" image={img} />,
+    );
     expect(container.querySelectorAll('.qiv-text')).toHaveLength(2);
     rerender(<QivColumnCardNewsInkwell card={d.cardOptions} alignment={a} title="t" subtitle="s" text="۱۴۰۲/۰۱/۰۱" image={img} />);
     expect((textEl('۱۴۰۲/۰۱/۰۱') as HTMLElement).style.marginTop).toBe('8px');
@@ -44,7 +61,18 @@ describe('cards', () => {
   it('a tap on the bookmark button runs only onBookmarkTap; a tap on the card layer runs onTap', () => {
     const onTap = vi.fn();
     const onBookmarkTap = vi.fn();
-    const { container } = render(<QivRowCardWithBookmark card={d.cardOptions} alignment={a} title="t" subtitle="s" text="x" image={img} onTap={onTap} onBookmarkTap={onBookmarkTap} />);
+    const { container } = render(
+      <QivRowCardWithBookmark
+        card={d.cardOptions}
+        alignment={a}
+        title="t"
+        subtitle="s"
+        text="x"
+        image={img}
+        onTap={onTap}
+        onBookmarkTap={onBookmarkTap}
+      />,
+    );
     const bookmark = container.querySelector('[data-role="bookmark"]')!;
     expect(bookmark.textContent).toBe('\uf02e');
     fireEvent.click(bookmark);
@@ -61,8 +89,16 @@ describe('cards', () => {
     const onMenu = vi.fn();
     const onStop = vi.fn();
     const { container } = render(
-      <Card card={d.cardOptions} alignment={a} title="t" subtitle="زیرعنوان" image={img} onTap={onTap}
-        trailing={<button onClick={onMenu}>menu</button>} foreground={<button onClick={onStop}>stop</button>} />,
+      <Card
+        card={d.cardOptions}
+        alignment={a}
+        title="t"
+        subtitle="زیرعنوان"
+        image={img}
+        onTap={onTap}
+        trailing={<button onClick={onMenu}>menu</button>}
+        foreground={<button onClick={onStop}>stop</button>}
+      />,
     );
     fireEvent.click(screen.getByText('menu'));
     fireEvent.click(screen.getByText('stop'));
@@ -77,7 +113,9 @@ describe('cards', () => {
   });
 
   it('without a foreground there is no veil', () => {
-    const { container } = render(<QivColumnCardWithImageDropDownForegroundWidgetInkwell card={d.cardOptions} alignment={a} title="t" subtitle="s" image={img} />);
+    const { container } = render(
+      <QivColumnCardWithImageDropDownForegroundWidgetInkwell card={d.cardOptions} alignment={a} title="t" subtitle="s" image={img} />,
+    );
     expect(container.querySelector('.qiv-veil')).toBeNull();
   });
 
@@ -88,7 +126,14 @@ describe('cards', () => {
     ['an empty icon name: only the title', null, '', ''],
   ])('the sub-category tile with %s', (_, image, iconName, shows) => {
     const { container } = render(
-      <QivColumnCardOverlayImageBottomTitleInkWell panel={d.panelOptions} alignment={a} title="عنوان" tileColor={0xff123456} image={image} iconName={iconName} />,
+      <QivColumnCardOverlayImageBottomTitleInkWell
+        panel={d.panelOptions}
+        alignment={a}
+        title="عنوان"
+        tileColor={0xff123456}
+        image={image}
+        iconName={iconName}
+      />,
     );
     expect(container.querySelector('[data-asset]') ? 'image' : (container.querySelector('.qiv-icon')?.textContent ?? '')).toBe(shows);
     expect(container.querySelector<HTMLElement>('.qiv-card')!.style.backgroundColor).toBe('rgb(18, 52, 86)');
@@ -96,7 +141,9 @@ describe('cards', () => {
 
   it('the separate-icon card takes taps on its image card only, not on its title', () => {
     const onTap = vi.fn();
-    const { container } = render(<QivColumnCardWithSeparateIconTitleInkWell card={d.cardOptions} alignment={a} title="عنوان" image={img} onTap={onTap} />);
+    const { container } = render(
+      <QivColumnCardWithSeparateIconTitleInkWell card={d.cardOptions} alignment={a} title="عنوان" image={img} onTap={onTap} />,
+    );
     expect(textEl('عنوان').closest('.qiv-ink-wrapper')).toBeNull();
     fireEvent.click(container.querySelector('.qiv-ink')!);
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -105,7 +152,17 @@ describe('cards', () => {
 
 describe('boxes', () => {
   it('the content panel gives the title two thirds beside widgetNextToTitle, the full width without it', () => {
-    const panel = (next?: ReactNode) => <QivContentPanel body={<p>b</p>} alignment={a} panel={d.panelOptions} margin={EdgeInsets.all(8)} subtitle="s" title="عنوان" widgetNextToTitle={next} />;
+    const panel = (next?: ReactNode) => (
+      <QivContentPanel
+        body={<p>b</p>}
+        alignment={a}
+        panel={d.panelOptions}
+        margin={EdgeInsets.all(8)}
+        subtitle="s"
+        title="عنوان"
+        widgetNextToTitle={next}
+      />
+    );
     const { rerender } = render(panel(<i>next</i>));
     expect((textEl('عنوان').parentElement as HTMLElement).style.flexGrow).toBe('2');
     rerender(panel());
@@ -114,26 +171,45 @@ describe('boxes', () => {
   });
 
   it('the plain card has margin 14, padding 16 and no clip', () => {
-    const { container } = render(<QivCard panel={d.panelOptions}><p>x</p></QivCard>);
+    const { container } = render(
+      <QivCard panel={d.panelOptions}>
+        <p>x</p>
+      </QivCard>,
+    );
     const card = container.querySelector<HTMLElement>('.qiv-card')!;
-    expect([card.parentElement!.style.padding, card.style.overflow, (card.firstElementChild as HTMLElement).style.padding]).toEqual(['14px', 'visible', '16px']);
+    expect([card.parentElement!.style.padding, card.style.overflow, (card.firstElementChild as HTMLElement).style.padding]).toEqual([
+      '14px',
+      'visible',
+      '16px',
+    ]);
   });
 });
 
 describe('QivListWithIconInsideCard', () => {
-  const items = (n: number) => Array.from({ length: n }, (_, i) => ({ iconName: i === 0 ? 'fa_android' : 'fa_no_such_icon', title: `t${i}`, subtitle: `s${i}`, onTap: vi.fn() }));
+  const items = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      iconName: i === 0 ? 'fa_android' : 'fa_no_such_icon',
+      title: `t${i}`,
+      subtitle: `s${i}`,
+      onTap: vi.fn(),
+    }));
 
-  it.each([[1, ['']], [3, ['1px solid rgb(224, 224, 224)', '1px solid rgb(224, 224, 224)', '']]])(
-    'with %i rows draws the record line under every row but the last', (n, lines) => {
-      render(<QivListWithIconInsideCard alignment={a} listOptions={d.listOptions} items={items(n)} />);
-      expect(screen.getAllByRole('listitem').map((r) => r.style.borderBottom)).toEqual(lines);
-    });
+  it.each([
+    [1, ['']],
+    [3, ['1px solid rgb(224, 224, 224)', '1px solid rgb(224, 224, 224)', '']],
+  ])('with %i rows draws the record line under every row but the last', (n, lines) => {
+    render(<QivListWithIconInsideCard alignment={a} listOptions={d.listOptions} items={items(n)} />);
+    expect(screen.getAllByRole('listitem').map((r) => r.style.borderBottom)).toEqual(lines);
+  });
 
   it('an unknown icon keeps an empty square of the icon size, and a row tap calls its item', () => {
     const list = items(2);
     const { container } = render(<QivListWithIconInsideCard alignment={a} listOptions={d.listOptions} items={list} />);
     const icons = [...container.querySelectorAll<HTMLElement>('.qiv-icon')];
-    expect(icons.map((i) => [i.textContent, i.style.width])).toEqual([['\uf17b', '24px'], ['', '24px']]);
+    expect(icons.map((i) => [i.textContent, i.style.width])).toEqual([
+      ['\uf17b', '24px'],
+      ['', '24px'],
+    ]);
     fireEvent.click(screen.getAllByRole('button')[1]!);
     expect([list[0]!.onTap.mock.calls.length, list[1]!.onTap.mock.calls.length]).toEqual([0, 1]);
   });

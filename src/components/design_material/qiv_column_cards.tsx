@@ -3,7 +3,11 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../core/design/argb';
 import type {
-  Color, DesignAlignmentOptions, DesignCardOptions, DesignCarouselSliderOptions, DesignPanelOptions,
+  Color,
+  DesignAlignmentOptions,
+  DesignCardOptions,
+  DesignCarouselSliderOptions,
+  DesignPanelOptions,
 } from '../../core/design/design_options';
 import { faIcon } from '../qiv_icons/icon_table';
 import { QivIcon } from '../qiv_icons/qiv_icon';
@@ -34,7 +38,16 @@ export interface QivCardInkWellProps {
 }
 
 /** A card holding an image alone, 260 high unless given another height. */
-export function QivCardInkWell({ card, image, margin, padding = EdgeInsets.zero, clip = 'none', width, height = 260, onTap }: QivCardInkWellProps) {
+export function QivCardInkWell({
+  card,
+  image,
+  margin,
+  padding = EdgeInsets.zero,
+  clip = 'none',
+  width,
+  height = 260,
+  onTap,
+}: QivCardInkWellProps) {
   return (
     <CardShell record={card} margin={margin} clip={clip} width={width}>
       <InkWrapper onTap={onTap}>
@@ -61,7 +74,9 @@ export function QivColumnCardNewsInkwell({ card, alignment, title, subtitle, tex
         <div style={{ padding: 12 }}>
           <CardText record={card} kind="title" alignment={alignment} text={title} maxLines={2} style={{ marginBottom: 4 }} />
           <CardText record={card} kind="subtitle" alignment={alignment} text={subtitle} maxLines={2} />
-          {text != null && <CardText record={card} kind="subtitle" alignment={alignment} text={text} maxLines={2} style={{ marginTop: 8 }} />}
+          {text != null && (
+            <CardText record={card} kind="subtitle" alignment={alignment} text={text} maxLines={2} style={{ marginTop: 8 }} />
+          )}
         </div>
       </InkWrapper>
     </CardShell>
@@ -85,8 +100,13 @@ export function QivColumnCardOverlayCenterTitle({ carouselSlider, alignment, tit
       <ImageBox image={image} style={{ height: 200 }} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', ...alignmentToFlex(alignment.centerAlignment) }}>
         <QivTextLine
-          text={title} color={carouselSlider.titleColor} fontSize={carouselSlider.titleFontSize}
-          maxLines={2} overflow="ellipsis" textAlign="center" style={{ padding: 12, width: '100%' }}
+          text={title}
+          color={carouselSlider.titleColor}
+          fontSize={carouselSlider.titleFontSize}
+          maxLines={2}
+          overflow="ellipsis"
+          textAlign="center"
+          style={{ padding: 12, width: '100%' }}
         />
       </div>
     </CardShell>
@@ -102,12 +122,30 @@ export interface QivColumnCardOverlayImageBottomTitleInkWellProps extends CardBa
 }
 
 /** A 100-high tile in its own colour: the image, or else the glyph of `iconName`, over the title. */
-export function QivColumnCardOverlayImageBottomTitleInkWell({ panel, alignment, title, tileColor, image, iconName, margin, onTap }: QivColumnCardOverlayImageBottomTitleInkWellProps) {
+export function QivColumnCardOverlayImageBottomTitleInkWell({
+  panel,
+  alignment,
+  title,
+  tileColor,
+  image,
+  iconName,
+  margin,
+  onTap,
+}: QivColumnCardOverlayImageBottomTitleInkWellProps) {
   const centre: ReactNode = image ?? (iconName ? <QivIcon icon={faIcon(iconName)} color={panel.iconColor} size={panel.iconSize} /> : null);
   return (
     <CardShell record={{ ...panel, backgroundColor: tileColor }} margin={margin} clip="hardEdge">
       <InkWrapper onTap={onTap} borderRadius={panel.borderRadius}>
-        <div style={{ position: 'relative', height: 100, background: argbToCss(tileColor), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'relative',
+            height: 100,
+            background: argbToCss(tileColor),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {centre}
           <div style={{ position: 'absolute', insetInline: 0, bottom: 0, padding: 8 }}>
             <CardText record={panel} kind="text" alignment={alignment} text={title} maxLines={2} direction="ltr" />
@@ -133,7 +171,15 @@ export function QivColumnCardOverlayInkWell({ panel, alignment, title, image, ve
           <ImageBox image={image} style={{ position: 'absolute', inset: 0 }} />
           <div style={{ position: 'absolute', inset: 0, background: argbToCss(veilColor) }} />
           <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: 12 }}>
-            <CardText record={panel} kind="title" alignment={alignment} text={title} maxLines={3} textAlign="center" style={{ marginBottom: 4 }} />
+            <CardText
+              record={panel}
+              kind="title"
+              alignment={alignment}
+              text={title}
+              maxLines={3}
+              textAlign="center"
+              style={{ marginBottom: 4 }}
+            />
             <CardText record={panel} kind="subtitle" alignment={alignment} text={'\u00a0'} maxLines={1} textAlign="center" />
           </div>
         </div>
@@ -167,7 +213,15 @@ export function QivColumnCardTitleDefaultInkWell({ card, alignment, title, image
 }
 
 /** A menu tile `width` × 200: the image in a circle about 100 across, the title under it. */
-export function QivColumnCardWithRoundImageTitleInkWell({ card, alignment, title, image, margin, onTap, width }: MenuCardProps & { readonly width?: number }) {
+export function QivColumnCardWithRoundImageTitleInkWell({
+  card,
+  alignment,
+  title,
+  image,
+  margin,
+  onTap,
+  width,
+}: MenuCardProps & { readonly width?: number }) {
   return (
     <CardShell record={card} margin={margin} clip="antiAlias" width={width}>
       <InkWrapper onTap={onTap} label={title}>
@@ -185,7 +239,14 @@ export function QivColumnCardWithRoundImageTitleInkWell({ card, alignment, title
 }
 
 /** A menu tile whose image sits in a card of its own, with the title under it, outside the card; only the image card takes taps. */
-export function QivColumnCardWithSeparateIconTitleInkWell({ card, alignment, title, image, margin = EdgeInsets.zero, onTap }: MenuCardProps) {
+export function QivColumnCardWithSeparateIconTitleInkWell({
+  card,
+  alignment,
+  title,
+  image,
+  margin = EdgeInsets.zero,
+  onTap,
+}: MenuCardProps) {
   return (
     <div style={{ padding: insetsToCss(margin), height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 3, minHeight: 0 }}>
@@ -214,7 +275,17 @@ export interface ForegroundCardProps extends CardBase {
 }
 
 /** A track tile: only its image area is tapped; the trailing view and the foreground keep their own taps. */
-export function QivColumnCardWithImageDropDownForegroundWidgetInkwell({ card, alignment, title, subtitle, image, foreground, trailing, margin, onTap }: ForegroundCardProps) {
+export function QivColumnCardWithImageDropDownForegroundWidgetInkwell({
+  card,
+  alignment,
+  title,
+  subtitle,
+  image,
+  foreground,
+  trailing,
+  margin,
+  onTap,
+}: ForegroundCardProps) {
   return (
     <CardShell record={card} margin={margin} clip="hardEdge">
       <div style={{ position: 'relative', height: 150 }}>

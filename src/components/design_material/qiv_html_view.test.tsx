@@ -64,7 +64,9 @@ describe('QivHtmlView images', () => {
   });
 
   it('an image with data-href opens its address and stays out of the gallery', () => {
-    const { container, pushed } = show('<img src="https://p.example/1.png" data-href="https://site.example/x"><img src="https://p.example/2.png">');
+    const { container, pushed } = show(
+      '<img src="https://p.example/1.png" data-href="https://site.example/x"><img src="https://p.example/2.png">',
+    );
     const taps = container.querySelectorAll('.qiv-html-image [role="button"]');
     fireEvent.click(taps[0]!);
     expect(launched).toEqual(['https://site.example/x']);
@@ -97,12 +99,14 @@ describe('QivHtmlView links', () => {
   });
 
   it.each([['javascript:alert(1)'], ['data:text/html,<script>alert(1)</script>'], ['intent://x#Intent;end'], ['vbscript:x']])(
-    'a link to %s opens nothing', (href) => {
+    'a link to %s opens nothing',
+    (href) => {
       const { getByText } = show(`<a href="${href}">پیوند</a>`);
       fireEvent.click(getByText('پیوند'));
       expect(launched).toEqual([]);
       expect(getByText('پیوند').getAttribute('href')).toBeNull();
-    });
+    },
+  );
 
   it('links take the link colour, underlined; their own colour wins', () => {
     const { getByText } = show('<a href="https://a.example/">a</a><a href="https://b.example/" style="color: #ff0000">b</a>');
@@ -118,7 +122,10 @@ describe('QivHtmlView route buttons', () => {
     const { getByText } = show('<button src="module%252Fa%252Fmain" title="برو">x</button>');
     fireEvent.click(getByText('برو'));
     fireEvent.click(getByText('برو'));
-    expect(link.mock.calls.map((c) => [c[0], c[3]])).toEqual([['', 'module%2Fa%2Fmain'], ['', 'module%2Fa%2Fmain']]);
+    expect(link.mock.calls.map((c) => [c[0], c[3]])).toEqual([
+      ['', 'module%2Fa%2Fmain'],
+      ['', 'module%2Fa%2Fmain'],
+    ]);
   });
 
   it('a key that is not valid percent-encoding follows nothing', () => {
@@ -142,8 +149,10 @@ describe('QivHtmlView media and frames', () => {
     expect([props.src, props.sourceType]).toEqual(['https://cdn.example/a.MP3', 'network']);
   });
 
-  it('embeds another site sandboxed without top navigation, and never the app\'s own origin', () => {
-    const { container } = show(`<iframe src="https://embed.example/v/1"></iframe><iframe src="${window.location.origin}/settings.json"></iframe><iframe srcdoc="<script>alert(1)</script>"></iframe>`);
+  it("embeds another site sandboxed without top navigation, and never the app's own origin", () => {
+    const { container } = show(
+      `<iframe src="https://embed.example/v/1"></iframe><iframe src="${window.location.origin}/settings.json"></iframe><iframe srcdoc="<script>alert(1)</script>"></iframe>`,
+    );
     const frames = container.querySelectorAll('iframe');
     expect(frames).toHaveLength(1);
     const sandbox = frames[0]!.getAttribute('sandbox')!;
@@ -157,8 +166,8 @@ describe('QivHtmlView sanitising', () => {
   it('removes scripts, handlers, forms and their fields, keeps the text and the honoured styles', () => {
     const { container } = show(
       '<p onclick="alert(1)" style="font-size: skeleton; position: fixed">سلام</p><script>alert(2)</script>' +
-      '<form action="https://x.example"><input name="a"><textarea>t</textarea><select><option>o</option></select>فرم</form>' +
-      '<object data="x.swf"></object><embed src="x"><meta http-equiv="refresh" content="0;url=https://x.example"><style>p{}</style>',
+        '<form action="https://x.example"><input name="a"><textarea>t</textarea><select><option>o</option></select>فرم</form>' +
+        '<object data="x.swf"></object><embed src="x"><meta http-equiv="refresh" content="0;url=https://x.example"><style>p{}</style>',
     );
     expect(container.querySelector('script, style, form, input, textarea, select, object, embed, meta, [onclick]')).toBeNull();
     expect(container.textContent).toContain('سلام');

@@ -119,12 +119,13 @@ export function QivHtmlView({ design, html, options }: QivHtmlViewProps) {
   const context = useViewContext();
   const prepared = useMemo(() => prepare(html, options.fontSize), [html, options.fontSize]);
   const photos = useMemo<GalleryPhotoView[]>(
-    () => prepared.plan.photos.map((image) => {
-      const overlay = new PhotoUIBottomButton(design.alignmentOptions, '', '');
-      return image.kind === 'network'
-        ? new GalleryNetworkPhotoView(image.url, overlay)
-        : new GalleryAssetPhotoView(`assets/${image.name}`, overlay);
-    }),
+    () =>
+      prepared.plan.photos.map((image) => {
+        const overlay = new PhotoUIBottomButton(design.alignmentOptions, '', '');
+        return image.kind === 'network'
+          ? new GalleryNetworkPhotoView(image.url, overlay)
+          : new GalleryAssetPhotoView(`assets/${image.name}`, overlay);
+      }),
     [prepared, design.alignmentOptions],
   );
 
@@ -134,14 +135,26 @@ export function QivHtmlView({ design, html, options }: QivHtmlViewProps) {
     switch (hook.kind) {
       case 'galleryImage':
         return (
-          <TappableImage image={hook.image} node={node} onTap={() => pushPage(context, () => <QivGalleryFromHtmlView initialIndex={hook.index} photos={photos} />)} />
+          <TappableImage
+            image={hook.image}
+            node={node}
+            onTap={() => pushPage(context, () => <QivGalleryFromHtmlView initialIndex={hook.index} photos={photos} />)}
+          />
         );
       case 'imageLink':
         return <TappableImage image={hook.image} node={node} onTap={() => launchURL(hook.href)} />;
       case 'media':
         return (
-          <div className="qiv-html-media" style={{ width: '100%', height: 150, background: GREY, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <QivButtonCircleIcon box={design.buttonOptions} icon="fa_play" padding={EdgeInsets.all(24)} onTap={() => openMedia(context, design, hook.src, hook.video)} />
+          <div
+            className="qiv-html-media"
+            style={{ width: '100%', height: 150, background: GREY, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <QivButtonCircleIcon
+              box={design.buttonOptions}
+              icon="fa_play"
+              padding={EdgeInsets.all(24)}
+              onTap={() => openMedia(context, design, hook.src, hook.video)}
+            />
           </div>
         );
       case 'webView':
@@ -178,18 +191,29 @@ export function QivHtmlView({ design, html, options }: QivHtmlViewProps) {
             href={href !== null && isLaunchable(href) ? href : undefined}
             rel="noopener noreferrer"
             style={{ textDecoration: 'underline', color: linkColor, cursor: href ? 'pointer' : undefined, ...own }}
-            onClick={href === null ? undefined : (e: MouseEvent) => {
-              e.preventDefault();
-              console.log(`url: ${href}`);
-              launchURL(href);
-            }}
+            onClick={
+              href === null
+                ? undefined
+                : (e: MouseEvent) => {
+                    e.preventDefault();
+                    console.log(`url: ${href}`);
+                    launchURL(href);
+                  }
+            }
           >
             {domToReact(node.children as DOMNode[], parser)}
           </a>
         );
       }
       case 'mediaContainer':
-        return <>{domToReact((node.children as DOMNode[]).filter((c) => prepared.plan.hooks.has(c)), parser)}</>;
+        return (
+          <>
+            {domToReact(
+              (node.children as DOMNode[]).filter((c) => prepared.plan.hooks.has(c)),
+              parser,
+            )}
+          </>
+        );
       case 'empty':
         return <></>;
     }

@@ -11,14 +11,17 @@ function shownAsset(root: HTMLElement): string | undefined {
 }
 
 describe('QivImageNetwork', () => {
-  it.each([['absent', undefined], ['empty', ''], ['refused scheme', 'javascript:alert(1)']])(
-    'with an %s address draws only the fallback image at its own size and radius', (_, path) => {
-      const { container } = render(<QivImageNetwork path={path} width={120} height={80} borderRadius={cornerRadii(8)} />);
-      const box = container.firstElementChild as HTMLElement;
-      expect(box.style.backgroundImage).toBe(FALLBACK);
-      expect([box.style.width, box.style.height, box.style.borderRadius]).toEqual(['120px', '80px', '8px 8px 8px 8px']);
-      expect(container.querySelector('img')).toBeNull();
-    });
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['refused scheme', 'javascript:alert(1)'],
+  ])('with an %s address draws only the fallback image at its own size and radius', (_, path) => {
+    const { container } = render(<QivImageNetwork path={path} width={120} height={80} borderRadius={cornerRadii(8)} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.backgroundImage).toBe(FALLBACK);
+    expect([box.style.width, box.style.height, box.style.borderRadius]).toEqual(['120px', '80px', '8px 8px 8px 8px']);
+    expect(container.querySelector('img')).toBeNull();
+  });
 
   it('shows the fallback while loading, the picture once loaded, and the fallback for good after a failure', () => {
     const { container, rerender } = render(<QivImageNetwork path="https://example.org/a.jpg" width={50} height={40} />);

@@ -44,9 +44,7 @@ export function QivImageAssets(props: QivImageProps) {
 /** Shows the fallback image while loading and for good when the address is absent, refused or fails. */
 export function QivImageNetwork(props: QivImageProps) {
   const url = networkImageUrl(props.path);
-  return url === undefined
-    ? <QivImageAssets {...props} path={FALLBACK_IMAGE} />
-    : <NetworkPicture key={url} url={url} {...props} />;
+  return url === undefined ? <QivImageAssets {...props} path={FALLBACK_IMAGE} /> : <NetworkPicture key={url} url={url} {...props} />;
 }
 
 function NetworkPicture(props: QivImageProps & { url: string }) {
@@ -63,8 +61,13 @@ function NetworkPicture(props: QivImageProps & { url: string }) {
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
           style={{
-            position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover',
-            opacity: state === 'loaded' ? 1 : 0, transition: 'opacity 200ms',
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            opacity: state === 'loaded' ? 1 : 0,
+            transition: 'opacity 200ms',
           }}
         />
       )}

@@ -23,7 +23,9 @@ export interface QivListWithIconInsideCardProps {
 }
 
 export function QivListWithIconInsideCard({ alignment, listOptions, items }: QivListWithIconInsideCardProps) {
-  const line = listOptions.borderWidth ? `${listOptions.borderWidth}px solid ${argbToCss(listOptions.borderColor ?? 0xff000000)}` : undefined;
+  const line = listOptions.borderWidth
+    ? `${listOptions.borderWidth}px solid ${argbToCss(listOptions.borderColor ?? 0xff000000)}`
+    : undefined;
   return (
     <div style={{ padding: 10 }}>
       {/* The record's outline goes under each row here, not around the card. */}

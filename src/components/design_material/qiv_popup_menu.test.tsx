@@ -11,8 +11,14 @@ function setup() {
   const onSelected = vi.fn();
   const onCanceled = vi.fn();
   const navigator = testNavigator(() => (
-    <QivPopupMenuButton alignment={d.alignmentOptions} popupOptions={d.popupOptions} icon={<span>⋮</span>} onCanceled={onCanceled}
-      items={[entry('play', 'پخش'), entry('fav', 'افزودن به علاقه مندی ها'), entry('download', 'دانلود')]} onSelected={onSelected} />
+    <QivPopupMenuButton
+      alignment={d.alignmentOptions}
+      popupOptions={d.popupOptions}
+      icon={<span>⋮</span>}
+      onCanceled={onCanceled}
+      items={[entry('play', 'پخش'), entry('fav', 'افزودن به علاقه مندی ها'), entry('download', 'دانلود')]}
+      onSelected={onSelected}
+    />
   ));
   render(<TestNavigatorView navigator={navigator} />);
   fireEvent.click(screen.getByText('⋮'));

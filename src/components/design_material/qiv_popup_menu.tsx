@@ -42,9 +42,7 @@ export function QivPopupMenuButton<T>({ popupOptions, icon, onCanceled, items, o
 
   const openMenu = () => {
     const anchor = button.current!.getBoundingClientRect();
-    const route = new OverlayRoute(navigator, (r) => (
-      <PopupMenu route={r} anchor={anchor} popupOptions={popupOptions} items={items} />
-    ));
+    const route = new OverlayRoute(navigator, (r) => <PopupMenu route={r} anchor={anchor} popupOptions={popupOptions} items={items} />);
     setOpen(true);
     void route.closed.then((result) => {
       setOpen(false);
@@ -109,8 +107,14 @@ function PopupMenu<T>({ route, anchor, popupOptions, items }: PopupMenuProps<T>)
         className="qiv-popup-menu"
         style={{
           ...raisedStyle(popupOptions, 'menu'),
-          position: 'absolute', top: place.top, right: place.right, padding: '8px 0', overflowY: 'auto',
-          minWidth: 112, maxWidth: 280, maxHeight: `calc(100vh - ${2 * SCREEN_MARGIN}px)`,
+          position: 'absolute',
+          top: place.top,
+          right: place.right,
+          padding: '8px 0',
+          overflowY: 'auto',
+          minWidth: 112,
+          maxWidth: 280,
+          maxHeight: `calc(100vh - ${2 * SCREEN_MARGIN}px)`,
         }}
       >
         {items.map((item, i) => (

@@ -26,7 +26,16 @@ export interface QivRowCardWithBookmarkProps {
 }
 
 /** Content, a tap layer over the whole card, and above both the bookmark button: a tap anywhere but on the button opens the item. */
-export function QivRowCardWithBookmark({ card, alignment, title, subtitle, text, image, onTap, onBookmarkTap }: QivRowCardWithBookmarkProps) {
+export function QivRowCardWithBookmark({
+  card,
+  alignment,
+  title,
+  subtitle,
+  text,
+  image,
+  onTap,
+  onBookmarkTap,
+}: QivRowCardWithBookmarkProps) {
   return (
     <CardShell record={card} margin={EdgeInsets.all(14)} clip="hardEdge">
       <InkWrapper onTap={onTap} splashColor={BOOKMARK_RIPPLE}>
@@ -51,7 +60,15 @@ export function QivRowCardWithBookmark({ card, alignment, title, subtitle, text,
             data-role="bookmark"
             disabled={!onBookmarkTap}
             onClick={onBookmarkTap ?? undefined}
-            style={{ pointerEvents: 'auto', border: 'none', background: 'none', padding: 8, minWidth: 48, minHeight: 48, cursor: onBookmarkTap ? 'pointer' : undefined }}
+            style={{
+              pointerEvents: 'auto',
+              border: 'none',
+              background: 'none',
+              padding: 8,
+              minWidth: 48,
+              minHeight: 48,
+              cursor: onBookmarkTap ? 'pointer' : undefined,
+            }}
           >
             <QivIcon icon={faIcon('fa_bookmark')} color={card.iconColor} size={card.iconSize} />
           </button>
@@ -72,7 +89,15 @@ export interface QivRowCardWithCircleImageCustomProps {
 }
 
 /** A comment: texts on the left seven tenths, a round image 60 across on the right. No tap. */
-export function QivRowCardWithCircleImageCustom({ card, alignment, title, text, image, customRow, margin }: QivRowCardWithCircleImageCustomProps) {
+export function QivRowCardWithCircleImageCustom({
+  card,
+  alignment,
+  title,
+  text,
+  image,
+  customRow,
+  margin,
+}: QivRowCardWithCircleImageCustomProps) {
   return (
     <CardShell record={card} margin={margin} clip="hardEdge">
       <div dir="ltr" style={{ display: 'flex' }}>
@@ -95,7 +120,17 @@ export function QivRowCardWithCircleImageCustom({ card, alignment, title, text, 
 }
 
 /** A track row: the trailing view at the far left outside the tap layer, then the texts and the image, which tap the card without a visible ripple. */
-export function QivRowCardWithImageDropDownForegroundWidgetInkWell({ card, alignment, title, subtitle, image, foreground, trailing, margin, onTap }: ForegroundCardProps) {
+export function QivRowCardWithImageDropDownForegroundWidgetInkWell({
+  card,
+  alignment,
+  title,
+  subtitle,
+  image,
+  foreground,
+  trailing,
+  margin,
+  onTap,
+}: ForegroundCardProps) {
   return (
     <CardShell record={card} margin={margin} clip="hardEdge">
       <div dir="ltr" style={{ display: 'flex', alignItems: 'stretch' }}>
@@ -134,7 +169,16 @@ export interface QivRowCardWithImageInkWellProps {
 }
 
 /** A post row 140 high: the texts on the left six tenths, the image filling the right four. */
-export function QivRowCardWithImageInkWell({ card, alignment, title, subtitle, text, image, margin, onTap }: QivRowCardWithImageInkWellProps) {
+export function QivRowCardWithImageInkWell({
+  card,
+  alignment,
+  title,
+  subtitle,
+  text,
+  image,
+  margin,
+  onTap,
+}: QivRowCardWithImageInkWellProps) {
   return (
     <CardShell record={card} margin={margin} clip="hardEdge">
       <InkWrapper onTap={onTap}>

@@ -78,9 +78,12 @@ export function StateStatusBuilder(p: StateStatusBuilderProps) {
   const fallback = p.defaultBuilder ?? emptySection;
   const dispatch = (status: StateStatus): ReactNode => {
     switch (status) {
-      case StateStatus.loading: return p.loadingBuilder ? p.loadingBuilder() : fallback(status);
-      case StateStatus.ready: return p.readyBuilder ? p.readyBuilder() : fallback(status);
-      case StateStatus.error: return p.errorBuilder ? p.errorBuilder() : fallback(status);
+      case StateStatus.loading:
+        return p.loadingBuilder ? p.loadingBuilder() : fallback(status);
+      case StateStatus.ready:
+        return p.readyBuilder ? p.readyBuilder() : fallback(status);
+      case StateStatus.error:
+        return p.errorBuilder ? p.errorBuilder() : fallback(status);
     }
   };
   return <BlocBuilder subject={p.subject} builder={dispatch} {...(p.onDidPopNext ? { onDidPopNext: p.onDidPopNext } : {})} />;

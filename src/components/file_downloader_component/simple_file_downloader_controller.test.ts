@@ -72,7 +72,9 @@ function download(path: string, platform: Partial<DownloaderPlatform> = {}) {
   const c = new SimpleFileDownloaderController('Track', 'album-7', `${origin}${path}`, {
     fetch: (input, init) => fetch(input, init),
     permissions: permissions('granted'),
-    saver: { save: (blob, name) => void savePending.push(blob.arrayBuffer().then((b) => void saved.push({ name, bytes: Buffer.from(b) }))) },
+    saver: {
+      save: (blob, name) => void savePending.push(blob.arrayBuffer().then((b) => void saved.push({ name, bytes: Buffer.from(b) }))),
+    },
     ...platform,
   });
   const statuses: S[] = [];
@@ -115,9 +117,7 @@ describe('SimpleFileDownloaderController against a local server', () => {
     ['a body that breaks off', '/broken.mp3', [S.preparing, S.started, S.inProgress, S.failed]],
     ['an address nobody answers', 'unreachable', [S.preparing, S.failed]],
   ])('%s ends in failed, reported, with nothing saved', async (_name, path, expected) => {
-    const d = path === 'unreachable'
-      ? download('/x', { fetch: () => Promise.reject(new TypeError('fetch failed')) })
-      : download(path);
+    const d = path === 'unreachable' ? download('/x', { fetch: () => Promise.reject(new TypeError('fetch failed')) }) : download(path);
     await d.c.startDownload();
     await d.settled(S.failed);
     expect(phases(d.statuses)).toEqual(expected);

@@ -47,7 +47,11 @@ function GalleryTopBar() {
   const { navigator, entry } = useViewContext();
   const closable = entry !== undefined && navigator.entries.indexOf(entry) > 0;
   return (
-    <div className="qiv-gallery-top" dir="ltr" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 56, background: '#000', display: 'flex', alignItems: 'center' }}>
+    <div
+      className="qiv-gallery-top"
+      dir="ltr"
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 56, background: '#000', display: 'flex', alignItems: 'center' }}
+    >
       {closable && (
         <button
           type="button"
@@ -90,10 +94,26 @@ export class PhotoUIBottomButton extends GalleryPhotoUI {
     const bottom = (
       <div
         className="qiv-gallery-bottom"
-        style={{ position: 'absolute', bottom: 0, left: 0, right: 0, background: 'rgba(0, 0, 0, 0.7)', display: 'flex', flexDirection: 'column' }}
+        style={{
+          position: 'absolute',
+          bottom: 0,
+          left: 0,
+          right: 0,
+          background: 'rgba(0, 0, 0, 0.7)',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
         <div style={{ padding: '20px 20px 8px 20px' }}>
-          <QivTextLine text={title} color={WHITE} fontSize={18} textAlign={textAlign} maxLines={1} overflow="ellipsis" style={{ fontWeight: 600 }} />
+          <QivTextLine
+            text={title}
+            color={WHITE}
+            fontSize={18}
+            textAlign={textAlign}
+            maxLines={1}
+            overflow="ellipsis"
+            style={{ fontWeight: 600 }}
+          />
         </div>
         <div style={{ padding: '8px 20px 20px 20px' }}>
           <QivTextLine text={description} color={WHITE} fontSize={14} textAlign={textAlign} maxLines={2} overflow="ellipsis" />

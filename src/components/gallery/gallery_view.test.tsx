@@ -9,7 +9,13 @@ import { GalleryNetworkPhotoView, PhotoUIBottomButton } from './gallery_photo_vi
 import { GalleryView } from './gallery_view';
 
 beforeAll(() => {
-  vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 400, height: 800 } as DOMRect);
 });
 
@@ -29,7 +35,10 @@ function showGallery(overlay: () => PhotoUIBottomButton, initialIndex?: number) 
 }
 
 describe('GalleryView', () => {
-  it.each([[undefined, '1'], [2, '3']])('opens at index %s on photo %s', (index, photo) => {
+  it.each([
+    [undefined, '1'],
+    [2, '3'],
+  ])('opens at index %s on photo %s', (index, photo) => {
     const { container } = showGallery(() => new PhotoUIBottomButton(alignment, '', ''), index);
     const pages = container.querySelectorAll('[data-page] img');
     expect(pages).toHaveLength(1);
@@ -62,7 +71,11 @@ describe('PhotoUIBottomButton', () => {
     expect([...buttons].map((b) => b.getAttribute('aria-label'))).toEqual(['اشتراک']);
     fireEvent.click(buttons[0]!);
     expect(calls).toEqual(['share']);
-    const all = new PhotoUIBottomButton(alignment, '', '', { onDownload: () => undefined, onSetAsWallpaper: () => undefined, onShare: () => undefined });
+    const all = new PhotoUIBottomButton(alignment, '', '', {
+      onDownload: () => undefined,
+      onSetAsWallpaper: () => undefined,
+      onShare: () => undefined,
+    });
     rerender(<>{all.bottomView}</>);
     expect([...container.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'))).toEqual(['دانلود', 'اشتراک', 'تصویر زمینه']);
   });

@@ -11,7 +11,11 @@ import { MultiTouchGestureRecognizer } from './multi_touch_gesture_recognizer';
 import { galleryImageUrl, type GalleryImage, type GalleryPhotoUI, type GalleryPhotoView } from './gallery_photo_view';
 
 /** Watches every finger over `children` and reports the two-finger lock. */
-export function OnMultiTouch({ children, onTouchDown = () => undefined, onTouchUp = () => undefined }: {
+export function OnMultiTouch({
+  children,
+  onTouchDown = () => undefined,
+  onTouchUp = () => undefined,
+}: {
   children: ReactNode;
   onTouchDown?: () => void;
   onTouchUp?: () => void;
@@ -93,7 +97,11 @@ export function GalleryPhoto({ image, onTouchUp, overlay, onZoomed }: GalleryPho
       </TransformWrapper>
       {load === 'loading' && url !== undefined && overlay.loadingView}
       {(load === 'failed' || url === undefined) && (
-        <div role="img" aria-label="تصویر بارگذاری نشد" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          role="img"
+          aria-label="تصویر بارگذاری نشد"
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <QivIcon icon={faIcon('fa_chain_broken')} color={0x99ffffff} size={48} />
         </div>
       )}

@@ -16,7 +16,13 @@ function storeWithAllKinds(): RecordStore {
   return store;
 }
 
-const hex = (s: string): Uint8Array => Uint8Array.from(s.replace(/\s+/g, '').match(/../g)!.map((b) => parseInt(b, 16)));
+const hex = (s: string): Uint8Array =>
+  Uint8Array.from(
+    s
+      .replace(/\s+/g, '')
+      .match(/../g)!
+      .map((b) => parseInt(b, 16)),
+  );
 const text = (s: string): string => {
   const b = new TextEncoder().encode(s);
   return `03 ${b.length.toString(16).padStart(2, '0')}000000 ${[...b].map((x) => x.toString(16).padStart(2, '0')).join('')}`;
@@ -28,7 +34,8 @@ const golden: { kind: string; record: unknown; bytes: string }[] = [
   {
     kind: 'Bookmark',
     record: new Bookmark({ appId: 'a', pageId: 'b', itemId: '', imageType: 'local', title: 'سلام', route: 'r' }),
-    bytes: '41 09  00 03 01000000 61  01 03 01000000 62  02 03 00000000  03 03 05000000 6c6f63616c  04 00' +
+    bytes:
+      '41 09  00 03 01000000 61  01 03 01000000 62  02 03 00000000  03 03 05000000 6c6f63616c  04 00' +
       '  05 03 08000000 d8b3d984d8a7d985  06 00  07 00  08 03 01000000 72',
   },
   {
@@ -44,8 +51,8 @@ const golden: { kind: string; record: unknown; bytes: string }[] = [
   {
     kind: 'FavoriteMusic',
     record: new FavoriteMusic({ appId: 'a', pageId: 'b', id: '12', name: 'n', sound: 's' }),
-    bytes: '47 08  00 03 01000000 61  01 03 01000000 62  02 03 02000000 3132  03 00  04 03 01000000 6e  05 00' +
-      '  06 03 01000000 73  07 00',
+    bytes:
+      '47 08  00 03 01000000 61  01 03 01000000 62  02 03 02000000 3132  03 00  04 03 01000000 6e  05 00' + '  06 03 01000000 73  07 00',
   },
 ];
 

@@ -15,7 +15,10 @@ const flush = () => act(async () => await Promise.resolve());
 
 class TestPage extends QivStatefulPageState<{ subject: StateSubject }> {
   inits = 0;
-  constructor(readonly name: string, readonly subject: StateSubject) {
+  constructor(
+    readonly name: string,
+    readonly subject: StateSubject,
+  ) {
     super();
   }
   get design(): Design {
@@ -60,7 +63,12 @@ describe('StateStatusBuilder', () => {
   });
 
   it.each([
-    ['only a default builder: it shows every status', { defaultBuilder: (s: StateStatus) => <p>{`default ${s}`}</p> }, StateStatus.error, 'default error'],
+    [
+      'only a default builder: it shows every status',
+      { defaultBuilder: (s: StateStatus) => <p>{`default ${s}`}</p> },
+      StateStatus.error,
+      'default error',
+    ],
     ['no builders: an empty section', {}, StateStatus.ready, null],
     ['only ready: loading shows the empty section', { readyBuilder: () => <p>ready</p> }, StateStatus.loading, null],
   ])('%s', (_name, builders, status, text) => {

@@ -1,7 +1,5 @@
 // Checks one runtime permission and asks the user when it is not yet decided.
-import {
-  browserPermissions, type Permission, type PermissionService, type PermissionStatus,
-} from '../../platform/storage_permission';
+import { browserPermissions, type Permission, type PermissionService, type PermissionStatus } from '../../platform/storage_permission';
 
 export type PermissionOutcome = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted';
 

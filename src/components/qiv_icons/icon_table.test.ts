@@ -12,23 +12,37 @@ describe('icon table', () => {
   });
 
   it.each([
-    ['fa_bookmark', 0xf02e], ['fa_bookmark_o', 0xf097], ['fa_music', 0xf001], ['fa_500px', 0xf26e],
-    ['fa_share_alt', 0xf1e0], ['fa_window_close_o', 0xf2d4], ['fa_check', 0xf00c],
+    ['fa_bookmark', 0xf02e],
+    ['fa_bookmark_o', 0xf097],
+    ['fa_music', 0xf001],
+    ['fa_500px', 0xf26e],
+    ['fa_share_alt', 0xf1e0],
+    ['fa_window_close_o', 0xf2d4],
+    ['fa_check', 0xf00c],
   ])('%s gives its published glyph', (key, codePoint) => {
     expect(faIcon(key)).toEqual({ codePoint, fontFamily: 'FontAwesome47', fontPackage: 'qiv_icons', matchTextDirection: false });
   });
 
   it.each([
-    ['fa_cog', 'fa_gear'], ['fa_bars', 'fa_navicon'], ['fa_bars', 'fa_reorder'], ['fa_times', 'fa_close'],
-    ['fa_times', 'fa_remove'], ['fa_picture_o', 'fa_image'], ['fa_picture_o', 'fa_photo'],
-    ['fa_exclamation_triangle', 'fa_warning'], ['fa_car', 'fa_automobile'], ['fa_tachometer', 'fa_dashboard'],
+    ['fa_cog', 'fa_gear'],
+    ['fa_bars', 'fa_navicon'],
+    ['fa_bars', 'fa_reorder'],
+    ['fa_times', 'fa_close'],
+    ['fa_times', 'fa_remove'],
+    ['fa_picture_o', 'fa_image'],
+    ['fa_picture_o', 'fa_photo'],
+    ['fa_exclamation_triangle', 'fa_warning'],
+    ['fa_car', 'fa_automobile'],
+    ['fa_tachometer', 'fa_dashboard'],
   ])('alias %s and %s give one glyph', (main, alias) => {
     expect(faIcon(alias)).toBeDefined();
     expect(faIcon(alias)!.codePoint).toBe(faIcon(main)!.codePoint);
   });
 
   it.each(['fa-search', 'FA_SEARCH', 'search', '', null, undefined, 'constructor', '__proto__', 'toString', 'hasOwnProperty'])(
-    'key %j is absent', (key) => {
+    'key %j is absent',
+    (key) => {
       expect(faIcon(key)).toBeUndefined();
-    });
+    },
+  );
 });

@@ -12,7 +12,14 @@ const tools = plainPlayListTools();
 async function loadedList(count = 3) {
   const player = new FakeAudioPlayer<AudioMetadata>();
   const controller = new PlayListController(player);
-  const tracks = Array.from({ length: count }, (_, i) => ({ id: `${i}`, sound: `https://cdn.example/${i}.mp3`, name: `T${i}`, cover: null, singer: null, description: null }));
+  const tracks = Array.from({ length: count }, (_, i) => ({
+    id: `${i}`,
+    sound: `https://cdn.example/${i}.mp3`,
+    name: `T${i}`,
+    cover: null,
+    singer: null,
+    description: null,
+  }));
   controller.setAudioSourceList(tracks, 'album-allMusics');
   await controller.init();
   return { player, controller, list: new PlayList(tools, controller) };
@@ -23,7 +30,12 @@ const flush = () => act(async () => undefined);
 describe('PlayList controls', () => {
   it('counters: 0:00 and nothing before the first position, then elapsed and remaining clamped at zero', async () => {
     const { player, list } = await loadedList();
-    render(<><div data-testid="passed">{list.passedCounter()}</div><div data-testid="remaining">{list.remainingCounter()}</div></>);
+    render(
+      <>
+        <div data-testid="passed">{list.passedCounter()}</div>
+        <div data-testid="remaining">{list.remainingCounter()}</div>
+      </>,
+    );
     expect(screen.getByTestId('passed').textContent).toBe('0:00');
     expect(screen.getByTestId('remaining').textContent).toBe('');
 
@@ -40,13 +52,24 @@ describe('PlayList controls', () => {
 
   it('previous is disabled on the first item and next on the last', async () => {
     const { player, list } = await loadedList();
-    render(<>{list.skipPreviousButton()}{list.skipNextButton()}</>);
-    expect([screen.getByText('previous').hasAttribute('disabled'), screen.getByText('next').hasAttribute('disabled')]).toEqual([true, false]);
+    render(
+      <>
+        {list.skipPreviousButton()}
+        {list.skipNextButton()}
+      </>,
+    );
+    expect([screen.getByText('previous').hasAttribute('disabled'), screen.getByText('next').hasAttribute('disabled')]).toEqual([
+      true,
+      false,
+    ]);
     fireEvent.click(screen.getByText('next'));
     fireEvent.click(screen.getByText('next'));
     await flush();
     expect(player.index).toBe(2);
-    expect([screen.getByText('previous').hasAttribute('disabled'), screen.getByText('next').hasAttribute('disabled')]).toEqual([false, true]);
+    expect([screen.getByText('previous').hasAttribute('disabled'), screen.getByText('next').hasAttribute('disabled')]).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it.each([

@@ -14,7 +14,13 @@ export interface PlayListUITools {
   skipNextButton(onPressed: (() => void) | null): ReactNode;
   loadingWidget(): ReactNode;
   /** Durations in milliseconds. */
-  seekBar(duration: number, position: number, bufferedPosition: number, onChanged: (ms: number) => void, onChangeEnd: (ms: number) => void): ReactNode;
+  seekBar(
+    duration: number,
+    position: number,
+    bufferedPosition: number,
+    onChanged: (ms: number) => void,
+    onChangeEnd: (ms: number) => void,
+  ): ReactNode;
   counter(minutes: number, seconds: number): ReactNode;
 }
 
@@ -41,7 +47,13 @@ export class PlayList {
         subjects={this.positionSubjects}
         build={() => {
           const d = positionDataOf(this.player);
-          return this.tools.seekBar(d?.duration ?? 0, d?.position ?? 0, d?.bufferedPosition ?? 0, () => undefined, (ms) => void this.player.seek(ms));
+          return this.tools.seekBar(
+            d?.duration ?? 0,
+            d?.position ?? 0,
+            d?.bufferedPosition ?? 0,
+            () => undefined,
+            (ms) => void this.player.seek(ms),
+          );
         }}
       />
     );

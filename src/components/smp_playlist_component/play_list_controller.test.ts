@@ -4,7 +4,12 @@ import { FavoriteMusic } from '../favorite_music_component/favorite_music';
 import { PlayListController, type AudioMetadata, type PlayableTrack } from './play_list_controller';
 
 const track = (id: string): PlayableTrack => ({
-  id, sound: `https://cdn.example/${id}.mp3`, name: `Track ${id}`, cover: null, singer: 'Singer', description: null,
+  id,
+  sound: `https://cdn.example/${id}.mp3`,
+  name: `Track ${id}`,
+  cover: null,
+  singer: 'Singer',
+  description: null,
 });
 const tracks = ['1', '2', '3'].map(track);
 

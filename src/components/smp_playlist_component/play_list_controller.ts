@@ -27,7 +27,12 @@ export interface PlayableTrack {
 
 function sourceOf(track: PlayableTrack): AudioSource<AudioMetadata> {
   const tag: AudioMetadata = {
-    id: track.id ?? '', sound: track.sound, name: track.name ?? '', cover: track.cover, singer: track.singer, description: track.description,
+    id: track.id ?? '',
+    sound: track.sound,
+    name: track.name ?? '',
+    cover: track.cover,
+    singer: track.singer,
+    description: track.description,
   };
   return { url: track.sound ?? '', display: { title: tag.name, artist: tag.singer, artwork: tag.cover || null }, tag };
 }

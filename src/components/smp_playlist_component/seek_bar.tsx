@@ -40,7 +40,10 @@ export function SeekBar({ duration, position, bufferedPosition, onChanged, onCha
   return (
     <div style={{ position: 'relative', width: '100%', height: 20 }}>
       <div aria-hidden style={{ position: 'absolute', insetInline: 0, top: 9, height: 2, background: inactiveTrack }}>
-        <div data-buffered style={{ height: '100%', width: `${max ? (within(bufferedPosition) / max) * 100 : 0}%`, background: active ?? 'currentColor' }} />
+        <div
+          data-buffered
+          style={{ height: '100%', width: `${max ? (within(bufferedPosition) / max) * 100 : 0}%`, background: active ?? 'currentColor' }}
+        />
       </div>
       <input
         ref={input}

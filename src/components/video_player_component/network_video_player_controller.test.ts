@@ -48,7 +48,15 @@ class FakePlayer implements PlatformVideoPlayer {
 
 function setup() {
   const player = new FakePlayer();
-  const awake = { on: false, enable() { this.on = true; }, disable() { this.on = false; } };
+  const awake = {
+    on: false,
+    enable() {
+      this.on = true;
+    },
+    disable() {
+      this.on = false;
+    },
+  };
   const controller = new NetworkVideoPlayerController('https://cdn.example/a.mp4', { createPlayer: () => player, keepScreenAwake: awake });
   return { player, awake, controller };
 }
@@ -122,7 +130,14 @@ describe('NetworkVideoPlayerController', () => {
 });
 
 describe('counter', () => {
-  it.each([[65, '01:05'], [9, '00:09'], [56, '00:56'], [600, '10:00'], [7200, '120:00'], [0, '00:00']])('%i seconds read %s', (total, text) => {
+  it.each([
+    [65, '01:05'],
+    [9, '00:09'],
+    [56, '00:56'],
+    [600, '10:00'],
+    [7200, '120:00'],
+    [0, '00:00'],
+  ])('%i seconds read %s', (total, text) => {
     const ms = new MinutesSeconds(total);
     expect(counterText(ms.minutes, ms.seconds)).toBe(text);
   });

@@ -53,7 +53,10 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
         await this.init();
         started = await this.player.play();
       } else if (this.atEnd) {
-        void this.player.seekTo(0).then(() => this.player.play()).then((ok) => ok || this.awake.disable());
+        void this.player
+          .seekTo(0)
+          .then(() => this.player.play())
+          .then((ok) => ok || this.awake.disable());
       } else {
         started = await this.player.play();
       }

@@ -60,7 +60,10 @@ function VideoSlider({ max, released, value, onChange, onChangeEnd }: VideoSlide
 }
 
 export class MyVideoPlayerUI extends VideoPlayerUI {
-  constructor(readonly design: Design, controller: NetworkVideoPlayerController) {
+  constructor(
+    readonly design: Design,
+    controller: NetworkVideoPlayerController,
+  ) {
     super(controller);
   }
 
@@ -72,15 +75,23 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
     );
   }
 
-  sliderVideo(max: number, released: number | null, value: number, onChange: (v: number) => void, onChangeEnd: (v: number) => void): ReactNode {
+  sliderVideo(
+    max: number,
+    released: number | null,
+    value: number,
+    onChange: (v: number) => void,
+    onChangeEnd: (v: number) => void,
+  ): ReactNode {
     return <VideoSlider max={max} released={released} value={value} onChange={onChange} onChangeEnd={onChangeEnd} />;
   }
 
   setVolume(): ReactNode {
     const c = this.controller;
-    return c.isMute
-      ? <IconButton icon="fa_volume_off" label="صدا" onPress={() => c.setVolume(false)} />
-      : <IconButton icon="fa_volume_up" label="بی‌صدا" onPress={() => c.setVolume(true)} />;
+    return c.isMute ? (
+      <IconButton icon="fa_volume_off" label="صدا" onPress={() => c.setVolume(false)} />
+    ) : (
+      <IconButton icon="fa_volume_up" label="بی‌صدا" onPress={() => c.setVolume(true)} />
+    );
   }
 
   fullScreen(onTap: () => void): ReactNode {
@@ -101,13 +112,21 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
     const { buttonOptions, mainOptions } = this.design;
     const padding = EdgeInsets.all(8);
     return (
-      <span className="qiv-video-play-state" data-state={this.controller.player.value.isBuffering ? 'buffering' : state} style={{ display: 'inline-flex', maxWidth: 60, maxHeight: 60 }}>
+      <span
+        className="qiv-video-play-state"
+        data-state={this.controller.player.value.isBuffering ? 'buffering' : state}
+        style={{ display: 'inline-flex', maxWidth: 60, maxHeight: 60 }}
+      >
         {this.controller.player.value.isBuffering ? (
           <QivButtonCircleWidget
             box={buttonOptions.withOptions(mainOptions.accentColor)}
             padding={padding}
             onTap={() => undefined}
-            child={<span style={{ display: 'block', width: 30, height: 30 }}>{progressIndicator(this.design, { padding: EdgeInsets.zero })}</span>}
+            child={
+              <span style={{ display: 'block', width: 30, height: 30 }}>
+                {progressIndicator(this.design, { padding: EdgeInsets.zero })}
+              </span>
+            }
           />
         ) : (
           <QivButtonCircleIcon

@@ -82,8 +82,15 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
           <div
             className="qiv-video-controls"
             style={{
-              position: 'absolute', left: 10, right: 10, bottom: 10, borderRadius: 15,
-              background: 'rgba(117, 117, 117, 0.8)', display: 'flex', flexDirection: 'column', alignItems: 'stretch',
+              position: 'absolute',
+              left: 10,
+              right: 10,
+              bottom: 10,
+              borderRadius: 15,
+              background: 'rgba(117, 117, 117, 0.8)',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'stretch',
             }}
           >
             <div style={{ alignSelf: 'center', width: screenWidth - 30, maxWidth: '100%', height: 30, marginTop: 10 }}>
@@ -106,7 +113,11 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
 
   return (
     // Timelines run left to right whatever the content's direction.
-    <div dir="ltr" className="qiv-video-page" style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      dir="ltr"
+      className="qiv-video-page"
+      style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <div style={{ position: 'relative', width: screenWidth, height: areaHeight }}>{layers}</div>
     </div>
   );

@@ -138,7 +138,9 @@ describe('other methods', () => {
     const sent = http.sent[0]!;
     expect(sent.method).toBe('POST');
     expect(sent.body).toBe('null');
-    expect(Object.entries(sent.headers).filter(([k]) => k.toLowerCase() === 'content-type')).toEqual([['Content-Type', 'application/json']]);
+    expect(Object.entries(sent.headers).filter(([k]) => k.toLowerCase() === 'content-type')).toEqual([
+      ['Content-Type', 'application/json'],
+    ]);
   });
 });
 

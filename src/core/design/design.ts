@@ -1,8 +1,19 @@
 import type {
-  DesignAlignmentOptions, DesignButtonOptions, DesignCardOptions, DesignCarouselSliderOptions,
-  DesignErrorIndicatorOptions, DesignFABOptions, DesignFieldOptions, DesignListOptions, DesignMainOptions,
-  DesignNavBarOptions, DesignPanelOptions, DesignPopupOptions, DesignProgressIndicatorOptions,
-  DesignSnackBarOptions, DesignSwipeTabOptions,
+  DesignAlignmentOptions,
+  DesignButtonOptions,
+  DesignCardOptions,
+  DesignCarouselSliderOptions,
+  DesignErrorIndicatorOptions,
+  DesignFABOptions,
+  DesignFieldOptions,
+  DesignListOptions,
+  DesignMainOptions,
+  DesignNavBarOptions,
+  DesignPanelOptions,
+  DesignPopupOptions,
+  DesignProgressIndicatorOptions,
+  DesignSnackBarOptions,
+  DesignSwipeTabOptions,
 } from './design_options';
 
 /** The fifteen option records of one page kind. A page makes one when it is created and keeps it. */

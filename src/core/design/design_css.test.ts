@@ -1,28 +1,56 @@
 import { describe, expect, it } from 'vitest';
 import type { Design } from './design';
 import { designCssProperties } from './design_css';
-import {
-  cornerRadii, DesignAlignmentOptions, DesignMainOptions, DesignNavBarOptions, DesignPopupOptions,
-} from './design_options';
+import { cornerRadii, DesignAlignmentOptions, DesignMainOptions, DesignNavBarOptions, DesignPopupOptions } from './design_options';
 
 // Only the records the properties are checked on have values.
 const empty = Object.fromEntries(
-  ['panelOptions', 'cardOptions', 'fieldOptions', 'buttonOptions', 'listOptions', 'progressIndicatorOptions', 'snackBarOptions',
-    'carouselSliderOptions', 'errorIndicatorOptions', 'fabOptions', 'swipeTabOptions'].map((r) => [r, {}]),
+  [
+    'panelOptions',
+    'cardOptions',
+    'fieldOptions',
+    'buttonOptions',
+    'listOptions',
+    'progressIndicatorOptions',
+    'snackBarOptions',
+    'carouselSliderOptions',
+    'errorIndicatorOptions',
+    'fabOptions',
+    'swipeTabOptions',
+  ].map((r) => [r, {}]),
 );
 const design = {
   ...empty,
   alignmentOptions: new DesignAlignmentOptions({ textAlign: 'right', centerAlignment: 'centerRight' }),
   navBarOptions: new DesignNavBarOptions(),
   mainOptions: new DesignMainOptions({
-    textFontSize: 14, textColor: 0xff595959, backgroundColor: 0xfffcfcfc, iconColor: 0xff595959, iconSize: 24,
-    linkColor: 0xffecbe5c, linkFontSize: 14, titleColor: 0xff222222, titleFontSize: 18,
-    accentColor: 0xff736356, appBarIconColor: 0xffffffff, playerColor: 0xffecbe5c, playerIconColor: 0xffffffff,
+    textFontSize: 14,
+    textColor: 0xff595959,
+    backgroundColor: 0xfffcfcfc,
+    iconColor: 0xff595959,
+    iconSize: 24,
+    linkColor: 0xffecbe5c,
+    linkFontSize: 14,
+    titleColor: 0xff222222,
+    titleFontSize: 18,
+    accentColor: 0xff736356,
+    appBarIconColor: 0xffffffff,
+    playerColor: 0xffecbe5c,
+    playerIconColor: 0xffffffff,
   }),
   popupOptions: new DesignPopupOptions({
-    borderRadius: cornerRadii(30, 30, 0, 0), borderColor: 0x00000000, borderWidth: 0,
-    textFontSize: 14, textColor: 0xff595959, backgroundColor: 0xffffffff, iconColor: 0xff595959, iconSize: 14,
-    linkColor: 0xffecbe5c, linkFontSize: 14, titleColor: 0xff222222, titleFontSize: 14,
+    borderRadius: cornerRadii(30, 30, 0, 0),
+    borderColor: 0x00000000,
+    borderWidth: 0,
+    textFontSize: 14,
+    textColor: 0xff595959,
+    backgroundColor: 0xffffffff,
+    iconColor: 0xff595959,
+    iconSize: 14,
+    linkColor: 0xffecbe5c,
+    linkFontSize: 14,
+    titleColor: 0xff222222,
+    titleFontSize: 14,
   }),
 } as unknown as Design;
 

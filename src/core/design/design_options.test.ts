@@ -2,9 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { DesignAlignmentOptions, DesignButtonOptions, DesignCardOptions, DesignMainOptions, cornerRadii } from './design_options';
 
 const card = new DesignCardOptions({
-  elevation: 1, borderRadius: cornerRadii(4), borderColor: 0, borderWidth: 0, textFontSize: 14, textColor: 0xff595959,
-  backgroundColor: 0xffffffff, iconColor: 0xff595959, iconSize: 24, linkColor: 0xffecbe5c, linkFontSize: 14,
-  titleColor: 0xff222222, titleFontSize: 14, subtitleColor: 0xffcacaca, subtitleFontSize: 12,
+  elevation: 1,
+  borderRadius: cornerRadii(4),
+  borderColor: 0,
+  borderWidth: 0,
+  textFontSize: 14,
+  textColor: 0xff595959,
+  backgroundColor: 0xffffffff,
+  iconColor: 0xff595959,
+  iconSize: 24,
+  linkColor: 0xffecbe5c,
+  linkFontSize: 14,
+  titleColor: 0xff222222,
+  titleFontSize: 14,
+  subtitleColor: 0xffcacaca,
+  subtitleFontSize: 12,
 });
 
 describe('withOptions', () => {
@@ -24,7 +36,11 @@ describe('withOptions', () => {
 
   it('the main options copy always has an empty caption', () => {
     const main = new DesignMainOptions({
-      ...card, accentColor: 1, appBarIconColor: 2, playerColor: 3, playerIconColor: 4,
+      ...card,
+      accentColor: 1,
+      appBarIconColor: 2,
+      playerColor: 3,
+      playerIconColor: 4,
     });
     Object.assign(main, { caption: 'x' });
     const copy = main.withOptions(0xff000000);
@@ -44,8 +60,17 @@ describe('withOptions', () => {
 
   it('a button copy changes its background; an explicit null elevation keeps the old one', () => {
     const b = new DesignButtonOptions({
-      elevation: 2, borderRadius: cornerRadii(30), borderColor: 0, borderWidth: 0, textFontSize: 14, textColor: 1,
-      backgroundColor: 2, iconColor: 3, iconSize: 24, secondaryColor: 0, overlayColor: 0x80222222,
+      elevation: 2,
+      borderRadius: cornerRadii(30),
+      borderColor: 0,
+      borderWidth: 0,
+      textFontSize: 14,
+      textColor: 1,
+      backgroundColor: 2,
+      iconColor: 3,
+      iconSize: 24,
+      secondaryColor: 0,
+      overlayColor: 0x80222222,
     });
     const copy = b.withOptions(9, { elevation: null });
     expect(copy.backgroundColor).toBe(9);

@@ -18,9 +18,7 @@ export function cornerRadii(topLeft: number, topRight = topLeft, bottomLeft = to
 export type TextDirection = 'rtl' | 'ltr';
 export type TextAlign = 'left' | 'right' | 'center' | 'start' | 'end' | 'justify';
 export type Alignment =
-  | 'topLeft' | 'topCenter' | 'topRight'
-  | 'centerLeft' | 'center' | 'centerRight'
-  | 'bottomLeft' | 'bottomCenter' | 'bottomRight';
+  'topLeft' | 'topCenter' | 'topRight' | 'centerLeft' | 'center' | 'centerRight' | 'bottomLeft' | 'bottomCenter' | 'bottomRight';
 export type AxisAlignment = 'start' | 'end' | 'center';
 
 /** Box fields shared by cards, panels, lists, popups, the page's own look and buttons. Fields 1-4
@@ -64,10 +62,16 @@ function keep<T>(given: T | null | undefined, old: T): T {
 }
 
 export class DesignCardOptions extends DesignContentBox {
-  withOptions(o: {
-    backgroundColor?: Color | null; linkColor?: Color | null; linkFontSize?: number | null;
-    textColor?: Color | null; textFontSize?: number | null; titleColor?: Color | null;
-  } = {}): DesignCardOptions {
+  withOptions(
+    o: {
+      backgroundColor?: Color | null;
+      linkColor?: Color | null;
+      linkFontSize?: number | null;
+      textColor?: Color | null;
+      textFontSize?: number | null;
+      titleColor?: Color | null;
+    } = {},
+  ): DesignCardOptions {
     return new DesignCardOptions({
       ...this,
       backgroundColor: keep(o.backgroundColor, this.backgroundColor),

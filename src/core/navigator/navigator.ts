@@ -84,7 +84,10 @@ export class Navigator<C = unknown> {
 
   /** Pushes, then removes every entry below the new one for which `keep` is false. */
   pushAndRemoveUntil(
-    kind: EntryKind, content: C, settings: RouteSettings = {}, keep: (e: NavEntry<C>) => boolean = () => false,
+    kind: EntryKind,
+    content: C,
+    settings: RouteSettings = {},
+    keep: (e: NavEntry<C>) => boolean = () => false,
   ): Promise<unknown> {
     const entry = this.make(kind, content, settings);
     const removed = this.stack.filter((e) => !keep(e));

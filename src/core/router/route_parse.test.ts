@@ -3,9 +3,18 @@ import { RouteParse, decodeRouteArgument, encodeRouteArgument, readInteger } fro
 
 describe('readInteger', () => {
   it.each([
-    ['12', 12n], [' 12 ', 12n], ['+12', 12n], ['-0x1A', -26n], ['0X1a', 26n],
-    ['12abc', undefined], ['1.5', undefined], ['', undefined], ['۱۲', undefined],
-    ['12345678901234567890', undefined], ['9223372036854775807', 9223372036854775807n], ['1-2', undefined],
+    ['12', 12n],
+    [' 12 ', 12n],
+    ['+12', 12n],
+    ['-0x1A', -26n],
+    ['0X1a', 26n],
+    ['12abc', undefined],
+    ['1.5', undefined],
+    ['', undefined],
+    ['۱۲', undefined],
+    ['12345678901234567890', undefined],
+    ['9223372036854775807', 9223372036854775807n],
+    ['1-2', undefined],
   ])('%j reads as %s', (text, value) => {
     expect(readInteger(text)).toBe(value);
   });

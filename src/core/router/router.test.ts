@@ -12,11 +12,15 @@ interface TestContent extends RouteContent {
 }
 
 registerRoutes(() =>
-  modulePageRoutes(['wp'], [
-    { word: 'main', args: [] },
-    { word: 'post', args: ['integer'] },
-    { word: 'add_comment', args: ['integer', 'displayText'] },
-  ], (folder, word, args): TestContent => ({ key: `${folder}/${word}`, args, render: () => null })),
+  modulePageRoutes(
+    ['wp'],
+    [
+      { word: 'main', args: [] },
+      { word: 'post', args: ['integer'] },
+      { word: 'add_comment', args: ['integer', 'displayText'] },
+    ],
+    (folder, word, args): TestContent => ({ key: `${folder}/${word}`, args, render: () => null }),
+  ),
 );
 
 const design = {} as Design;
@@ -52,8 +56,14 @@ describe('actions', () => {
   });
 
   it.each([
-    'web/javascript:alert(1)', 'web/data:text||html,x', 'web/blob:https:||||x', 'web/file:||||||etc||passwd', 'web/example.org',
-    'mailto/a@b.c?cc=x@y.z', 'mailto/a@b.c&body=x', 'mailto/a@b.c#x',
+    'web/javascript:alert(1)',
+    'web/data:text||html,x',
+    'web/blob:https:||||x',
+    'web/file:||||||etc||passwd',
+    'web/example.org',
+    'mailto/a@b.c?cc=x@y.z',
+    'mailto/a@b.c&body=x',
+    'mailto/a@b.c#x',
   ])('refuses %s and opens nothing', async (key) => {
     await QivRouter.link('', context, design, key);
     expect(launched).toEqual([]);
@@ -102,7 +112,7 @@ describe('pages', () => {
     expect(top().key).toBe('wp/post');
   });
 
-  it('arguments reach the new entry\'s settings', () => {
+  it("arguments reach the new entry's settings", () => {
     void QivRouter.link('', context, design, 'module/wp/main', { arguments: { from: 'sheet' } });
     expect(nav.top!.settings.arguments).toEqual({ from: 'sheet' });
   });
@@ -114,7 +124,8 @@ describe('pages', () => {
   });
 
   it.each(['dismiss', 'dialog/x', 'component/a/b', 'skeleton/a/b', 'module/menu/post/1', '', 'this/main'])(
-    '%j prints ROUTE NOT FOUND', async (key) => {
+    '%j prints ROUTE NOT FOUND',
+    async (key) => {
       await QivRouter.link('', context, design, key);
       expect(logs).toEqual(['ROUTE NOT FOUND']);
     },

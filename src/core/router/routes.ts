@@ -33,16 +33,22 @@ export const actionRoutes: readonly (readonly [string, RouteHandler])[] = [
   ['back', action([0], (c) => void c.navigator.pop())],
   ['tel', action([1], (_c, [number]) => void launchUrl(`tel:${encodeURIComponent(number!)}`))],
   ['sms', action([1, 2], (_c, [number, body]) => void launchUrl(`sms:${number!.trim()}?body=${encodeURIComponent(body ?? '')}`))],
-  ['mailto', action([1], (_c, [address]) => {
-    // A "?" or "&" would add headers (cc, body) to the mail; "#" and line breaks have no place in an address.
-    if (/[?&#\r\n]/.test(address!)) console.log('refused a mail address holding "?", "&", "#" or a line break');
-    else launchUrl(`mailto:${address!}`);
-  })],
-  ['web', action([1], (_c, [written]) => {
-    const address = written!.split('||').join('/');
-    if (isWebAddress(address)) launchUrl(address);
-    else console.log('refused a web action whose address is not http or https');
-  })],
+  [
+    'mailto',
+    action([1], (_c, [address]) => {
+      // A "?" or "&" would add headers (cc, body) to the mail; "#" and line breaks have no place in an address.
+      if (/[?&#\r\n]/.test(address!)) console.log('refused a mail address holding "?", "&", "#" or a line break');
+      else launchUrl(`mailto:${address!}`);
+    }),
+  ],
+  [
+    'web',
+    action([1], (_c, [written]) => {
+      const address = written!.split('||').join('/');
+      if (isWebAddress(address)) launchUrl(address);
+      else console.log('refused a web action whose address is not http or https');
+    }),
+  ],
 ];
 
 /** How a page word converts its path arguments before the view gets them. */
@@ -59,9 +65,12 @@ export type PageContentFactory = (folder: string, word: string, args: readonly P
 
 function convert(kind: ArgKind, text: string): PageArg {
   switch (kind) {
-    case 'text': return text;
-    case 'displayText': return decodeRouteArgument(text);
-    case 'isTrue': return text === 'true';
+    case 'text':
+      return text;
+    case 'displayText':
+      return decodeRouteArgument(text);
+    case 'isTrue':
+      return text === 'true';
     case 'integer': {
       const n = readInteger(text);
       return n !== undefined && n >= BigInt(Number.MIN_SAFE_INTEGER) && n <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(n) : undefined;
@@ -84,7 +93,11 @@ export function pageHandler(argKinds: readonly ArgKind[], make: (args: readonly 
 }
 
 /** One entry per folder and page word: "module/<folder>/<word>". */
-export function modulePageRoutes(folders: readonly string[], words: readonly PageWord[], make: PageContentFactory): [string, RouteHandler][] {
+export function modulePageRoutes(
+  folders: readonly string[],
+  words: readonly PageWord[],
+  make: PageContentFactory,
+): [string, RouteHandler][] {
   return folders.flatMap((folder) =>
     words.map((w): [string, RouteHandler] => [`module/${folder}/${w.word}`, pageHandler(w.args, (args) => make(folder, w.word, args))]),
   );

@@ -62,7 +62,10 @@ describe('ApiBlocStateController', () => {
   });
 
   it.each([
-    [199, StateStatus.error], [200, StateStatus.ready], [299, StateStatus.ready], [300, StateStatus.error],
+    [199, StateStatus.error],
+    [200, StateStatus.ready],
+    [299, StateStatus.ready],
+    [300, StateStatus.error],
   ])('code %i gives %s', async (code, status) => {
     http.reply({ status: code, body: '[]' });
     const c = makeController(() => new Single());

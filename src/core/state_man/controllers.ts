@@ -128,7 +128,10 @@ export abstract class MultiApiBlocStateController<Id, Req extends ReqData, Res e
   }
 
   addState(id: Id): void {
-    this.containers.set(id, new ApiBlocStateContainer(StateStatus.loading, new StateSubject(StateStatus.loading), this.currentContainer.apiMan.withThisSetup()));
+    this.containers.set(
+      id,
+      new ApiBlocStateContainer(StateStatus.loading, new StateSubject(StateStatus.loading), this.currentContainer.apiMan.withThisSetup()),
+    );
   }
 
   setStatus(id: Id, status: StateStatus): void {

@@ -77,12 +77,17 @@ export class Main extends QivStatefulPageState<MainState> {
     const { alignmentOptions, snackBarOptions } = this.design;
     const bars = snackBarsOf(this.scaffoldKey);
     bars.hideCurrent();
-    bars.show(new QivSnackBarWidgetTextButton(
-      texts.restore, alignmentOptions, snackBarOptions, UNDO_MS,
-      () => void this.restore(token),
-      <QivUndoCountDownRing snackBarOptions={snackBarOptions} />,
-      texts.deleted,
-    ));
+    bars.show(
+      new QivSnackBarWidgetTextButton(
+        texts.restore,
+        alignmentOptions,
+        snackBarOptions,
+        UNDO_MS,
+        () => void this.restore(token),
+        <QivUndoCountDownRing snackBarOptions={snackBarOptions} />,
+        texts.deleted,
+      ),
+    );
   }
 
   private async restore(token: symbol): Promise<void> {
@@ -99,9 +104,12 @@ export class Main extends QivStatefulPageState<MainState> {
   private buildItem(record: Bookmark, index: number): ReactNode {
     const { alignmentOptions, cardOptions } = this.design;
     const radius = cardOptions.borderRadius;
-    const image = record.imageType === 'local'
-      ? <QivImageAssets path={record.image} borderRadius={radius} />
-      : <QivImageNetwork path={record.image} borderRadius={radius} />;
+    const image =
+      record.imageType === 'local' ? (
+        <QivImageAssets path={record.image} borderRadius={radius} />
+      ) : (
+        <QivImageNetwork path={record.image} borderRadius={radius} />
+      );
     return (
       <div key={keyOf(record)} className="qiv-bookmark-card">
         <QivRowCardWithBookmark
@@ -144,13 +152,19 @@ export class Main extends QivStatefulPageState<MainState> {
             return <SetState controller={this.listView} builder={() => this.list()} />;
           }}
           loadingBuilder={() => (
-            <div style={{ width: width - 40, height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: '0 auto' }}>
+            <div
+              style={{ width: width - 40, height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: '0 auto' }}
+            >
               {progressIndicator(this.design)}
             </div>
           )}
           errorBuilder={() => (
-            <QivErrorWithImageRetry width={width} design={this.design} alignment={this.design.alignmentOptions}
-              onRetry={() => void c.getBookMarksList(this.bookmarkStore)} />
+            <QivErrorWithImageRetry
+              width={width}
+              design={this.design}
+              alignment={this.design.alignmentOptions}
+              onRetry={() => void c.getBookMarksList(this.bookmarkStore)}
+            />
           )}
           onDidPopNext={() => void this.reload()}
         />

@@ -47,17 +47,26 @@ export class Main extends QivStatefulPageState<MainState> {
     this.slideShowHeight = 260;
     void this.controller!.getFirstWithLoading(new SlideShowReqModel());
     this.contactRows = this.instance.rows.map((row) => ({
-      iconName: row.icon, title: row.title, subtitle: row.subtitle, onTap: () => this.link(row.route),
+      iconName: row.icon,
+      title: row.title,
+      subtitle: row.subtitle,
+      onTap: () => this.link(row.route),
     }));
   }
 
   /** One slide per item of the answer, made anew from the held answer at each build. */
   private convertSlideShowRes(answer: SlideShowResModel | undefined): BasicInputCarouselModel[] {
     const width = this.media.width;
-    return (answer?.data ?? []).flatMap((item) => item ? [{
-      image: <QivImageNetwork path={item.image} width={width} height={this.slideShowHeight} />,
-      onTap: () => item.link && this.link(item.link),
-    }] : []);
+    return (answer?.data ?? []).flatMap((item) =>
+      item
+        ? [
+            {
+              image: <QivImageNetwork path={item.image} width={width} height={this.slideShowHeight} />,
+              onTap: () => item.link && this.link(item.link),
+            },
+          ]
+        : [],
+    );
   }
 
   get slivers() {
@@ -99,7 +108,11 @@ export class Main extends QivStatefulPageState<MainState> {
           <div dir="rtl">
             <div style={{ color: argbToCss(panel.titleColor), fontSize: panel.titleFontSize }}>{this.instance.title}</div>
             <div style={{ height: 15 }} />
-            <div style={{ color: argbToCss(panel.subtitleColor ?? panel.textColor), fontSize: panel.subtitleFontSize ?? panel.textFontSize }}>{this.instance.organisationName}</div>
+            <div
+              style={{ color: argbToCss(panel.subtitleColor ?? panel.textColor), fontSize: panel.subtitleFontSize ?? panel.textFontSize }}
+            >
+              {this.instance.organisationName}
+            </div>
           </div>
         </QivCard>
         <QivCard panel={panel}>

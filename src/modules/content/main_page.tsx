@@ -44,10 +44,12 @@ export class Main extends QivStatefulPageState<MainState> implements RouteAware 
   override async init(): Promise<void> {
     if (this.context.entry) this.globalState.routeObserver.subscribe(this.context.entry, this);
     this.slideShowHeight = 260;
-    this.slides = [{
-      image: <QivImageAssets path={this.instance.headerImage} width={this.media.width} height={this.slideShowHeight} />,
-      onTap: () => void QivRouter.link(`module/${this.instance.folder}/`, this.context, this.design, 'none'),
-    }];
+    this.slides = [
+      {
+        image: <QivImageAssets path={this.instance.headerImage} width={this.media.width} height={this.slideShowHeight} />,
+        onTap: () => void QivRouter.link(`module/${this.instance.folder}/`, this.context, this.design, 'none'),
+      },
+    ];
     // The share sheet opens only inside the tap, so the picture is loaded before it.
     preloadShareFile(this.firstSlideImage);
     if (!this.instance.bookmark) return;
@@ -81,8 +83,14 @@ export class Main extends QivStatefulPageState<MainState> implements RouteAware 
   private iconButton(icon: string, label: string, onTap: () => void, pressed?: boolean) {
     const { iconColor, iconSize } = this.design.panelOptions;
     return (
-      <button type="button" className="qiv-button qiv-icon-button" aria-label={label} aria-pressed={pressed} onClick={onTap}
-        style={{ background: 'none', border: 'none', padding: 8, minWidth: 48, minHeight: 48 }}>
+      <button
+        type="button"
+        className="qiv-button qiv-icon-button"
+        aria-label={label}
+        aria-pressed={pressed}
+        onClick={onTap}
+        style={{ background: 'none', border: 'none', padding: 8, minWidth: 48, minHeight: 48 }}
+      >
         <QivIcon icon={faIcon(icon)} color={iconColor} size={iconSize} />
       </button>
     );
@@ -96,9 +104,14 @@ export class Main extends QivStatefulPageState<MainState> implements RouteAware 
     const actions = (
       <div dir="rtl" style={{ display: 'flex' }}>
         {this.iconButton('fa_share_alt', texts.share, () => this.callOfflineShare(this.firstSlideImage))}
-        {this.instance.bookmark
-          ? <StateStatusBuilder subject={c.bookmarkSubject} defaultBuilder={() => this.iconButton(c.bookmarkIcon ?? '', texts.bookmark, () => this.toggleBookmark(), c.bookmarked)} />
-          : <span />}
+        {this.instance.bookmark ? (
+          <StateStatusBuilder
+            subject={c.bookmarkSubject}
+            defaultBuilder={() => this.iconButton(c.bookmarkIcon ?? '', texts.bookmark, () => this.toggleBookmark(), c.bookmarked)}
+          />
+        ) : (
+          <span />
+        )}
       </div>
     );
     return [

@@ -7,9 +7,15 @@ import type { ContentInstance } from '../instances';
 import { contentBookmark, MainState } from './state';
 
 const instance: ContentInstance = {
-  template: 'Content', folder: 'xn_1891486420_18m9a1b9zsb', moduleId: '630d085a4d812b796102a153', title: 't',
-  panelTitle: 'شماره‌ها', panelSubtitle: 'سفر', html: '<table><tr><td>پلیس</td></tr></table>',
-  headerImage: 'assets/cdn/img/content/header.png', bookmark: true,
+  template: 'Content',
+  folder: 'xn_1891486420_18m9a1b9zsb',
+  moduleId: '630d085a4d812b796102a153',
+  title: 't',
+  panelTitle: 'شماره‌ها',
+  panelSubtitle: 'سفر',
+  html: '<table><tr><td>پلیس</td></tr></table>',
+  headerImage: 'assets/cdn/img/content/header.png',
+  bookmark: true,
 };
 const KEY = '72fecb60843abc51b65aae46-630d085a4d812b796102a153-';
 
@@ -39,8 +45,14 @@ describe('content page bookmark', () => {
 
   it('writes the whole page: local header image, titles, the HTML as it stands and its route', () => {
     expect({ ...contentBookmark(instance) }).toEqual({
-      appId: '72fecb60843abc51b65aae46', pageId: instance.moduleId, itemId: '', imageType: 'local',
-      image: instance.headerImage, title: 'شماره‌ها', date: 'سفر', text: instance.html,
+      appId: '72fecb60843abc51b65aae46',
+      pageId: instance.moduleId,
+      itemId: '',
+      imageType: 'local',
+      image: instance.headerImage,
+      title: 'شماره‌ها',
+      date: 'سفر',
+      text: instance.html,
       route: 'module/xn_1891486420_18m9a1b9zsb/main',
     });
     expect(contentBookmark({ ...instance, headerImage: '' }).image).toBe('assets/cdn/img/no_image.png');

@@ -3,7 +3,8 @@ import { galleryPageKind, Main } from './main_page';
 import { PhotoPage, photoPageKind } from './photo_page';
 
 export const galleryOfflineModule: TemplateModule<'GalleryOffline'> = {
-  createPage: (instance, word, [index]) => (word === 'photo_page' ? new PhotoPage(instance, index as number | undefined) : new Main(instance)),
+  createPage: (instance, word, [index]) =>
+    word === 'photo_page' ? new PhotoPage(instance, index as number | undefined) : new Main(instance),
   pageKind: (instance, word) => (word === 'photo_page' ? photoPageKind : galleryPageKind(instance.layout)),
   controllers: {},
 };

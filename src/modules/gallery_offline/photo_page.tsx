@@ -22,7 +22,10 @@ export class PhotoPage extends QivStatelessPage {
   readonly index: number;
   private readonly photos: GalleryAssetPhotoView[];
 
-  constructor(readonly instance: InstanceOf<'GalleryOffline'>, index: number | undefined) {
+  constructor(
+    readonly instance: InstanceOf<'GalleryOffline'>,
+    index: number | undefined,
+  ) {
     super();
     this.index = firstPhotoIndex(index, instance.photos.length);
     this.photos = instance.photos.map((p) => this.photoView(p));
@@ -41,10 +44,11 @@ export class PhotoPage extends QivStatelessPage {
       onDownload: () => void saveImageToGallery(photo.image).then((saved) => this.showMessage(saved ? texts.saved : texts.saveFailed)),
       onShare: () => void shareFile(photo.image, photoShareText(photo), { subject: '' }),
       onSetAsWallpaper: wallpaperSupported()
-        ? () => void setWallpaperFromAssetForHome(photo.image).then(
-          () => this.showMessage(texts.wallpaperSet),
-          (e: unknown) => console.log('photo page: the wallpaper could not be set:', e),
-        )
+        ? () =>
+            void setWallpaperFromAssetForHome(photo.image).then(
+              () => this.showMessage(texts.wallpaperSet),
+              (e: unknown) => console.log('photo page: the wallpaper could not be set:', e),
+            )
         : null,
       shareIcon: faIcon('fa_share_alt'),
       wallpaperIcon: faIcon('fa_image'),

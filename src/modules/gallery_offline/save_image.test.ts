@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { saveImageToGallery } from './save_image';
 
-const saver = () => ({ saved: [] as [Blob, string][], save(b: Blob, n: string) { this.saved.push([b, n]); } });
+const saver = () => ({
+  saved: [] as [Blob, string][],
+  save(b: Blob, n: string) {
+    this.saved.push([b, n]);
+  },
+});
 
 describe('saving a photo', () => {
   it('hands the asset to the downloads under its file name', async () => {
@@ -14,7 +19,12 @@ describe('saving a photo', () => {
 
   it.each([
     ['a missing asset', async () => new Response('no', { status: 404 })],
-    ['a failed read', async () => { throw new TypeError('offline'); }],
+    [
+      'a failed read',
+      async () => {
+        throw new TypeError('offline');
+      },
+    ],
   ])('answers false and saves nothing for %s', async (_n, fetchFn) => {
     const s = saver();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -3,7 +3,11 @@
 import { browserFileSaver, type FileSaver } from '../../platform/downloads';
 
 /** True once the browser has been handed the file; false, with a console line, when the asset could not be read. */
-export async function saveImageToGallery(assetPath: string, saver: FileSaver = browserFileSaver, fetchFn: typeof fetch = (i, o) => fetch(i, o)): Promise<boolean> {
+export async function saveImageToGallery(
+  assetPath: string,
+  saver: FileSaver = browserFileSaver,
+  fetchFn: typeof fetch = (i, o) => fetch(i, o),
+): Promise<boolean> {
   const imageName = assetPath.split(/[/\\]/).pop() ?? '';
   try {
     const answer = await fetchFn(assetPath);

@@ -4,7 +4,10 @@ import type { TemplateDefinition } from '../template_definition';
 
 export const galleryOfflineTemplate: TemplateDefinition<'GalleryOffline'> = {
   template: 'GalleryOffline',
-  pageWords: [{ word: 'main', args: [] }, { word: 'photo_page', args: ['integer'] }],
+  pageWords: [
+    { word: 'main', args: [] },
+    { word: 'photo_page', args: ['integer'] },
+  ],
   controllerWords: () => [],
   load: () => import('./gallery_offline_module').then((m) => m.galleryOfflineModule),
 };

@@ -14,14 +14,21 @@ export class CarouselIndicatorController {
   }
 }
 
-const dot = (color: string) => (
-  { width: 10, height: 10, borderRadius: '50%', margin: '10px 2px', backgroundColor: color, flexShrink: 0 } as const
-);
+const dot = (color: string) =>
+  ({ width: 10, height: 10, borderRadius: '50%', margin: '10px 2px', backgroundColor: color, flexShrink: 0 }) as const;
 const inactiveDot = dot('rgba(0, 0, 0, 0.122)');
 const activeDot = dot('#9e9e9e');
 
-export function CarouselIndicator({ count, startIndex = 0, reverse = false, controller }: {
-  count: number; startIndex?: number; reverse?: boolean; controller: CarouselIndicatorController;
+export function CarouselIndicator({
+  count,
+  startIndex = 0,
+  reverse = false,
+  controller,
+}: {
+  count: number;
+  startIndex?: number;
+  reverse?: boolean;
+  controller: CarouselIndicatorController;
 }) {
   const [current, setCurrent] = useState(startIndex);
   useLayoutEffect(() => {
@@ -29,7 +36,12 @@ export function CarouselIndicator({ count, startIndex = 0, reverse = false, cont
     return () => controller.attach(undefined);
   }, [controller]);
   const dots = Array.from({ length: count }, (_, i) => (
-    <span key={i} className="qiv-guide-dot" aria-current={i === current ? 'step' : undefined} style={i === current ? activeDot : inactiveDot} />
+    <span
+      key={i}
+      className="qiv-guide-dot"
+      aria-current={i === current ? 'step' : undefined}
+      style={i === current ? activeDot : inactiveDot}
+    />
   ));
   return (
     <div dir="ltr" style={{ display: 'flex', justifyContent: 'center' }}>

@@ -10,7 +10,10 @@ import { QivButtonText } from '../../components/design_material/qiv_buttons';
 import { QivImageAssets } from '../../components/design_material/qiv_image';
 import { EdgeInsets } from '../../components/design_material/edge_insets';
 import { CarouselSlider } from '../../components/material_component/slideshow/carousel_slider_component/carousel_slider';
-import { CarouselController, carouselOptions } from '../../components/material_component/slideshow/carousel_slider_component/carousel_engine';
+import {
+  CarouselController,
+  carouselOptions,
+} from '../../components/material_component/slideshow/carousel_slider_component/carousel_engine';
 import { designOf } from '../../skeletons/page_kinds';
 import { ROOT_MENU_FOLDER, type GuideSlide, type InstanceOf } from '../instances';
 import { CarouselIndicator, CarouselIndicatorController } from './carousel_indicator';
@@ -56,14 +59,44 @@ export class Main extends QivStatefulPageState {
   private slideView(slide: GuideSlide, index: number): ReactNode {
     const { panelOptions: p } = this.design;
     return (
-      <div key={index} className="qiv-guide-slide" style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingTop: 50, boxSizing: 'border-box' }}>
+      <div
+        key={index}
+        className="qiv-guide-slide"
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingTop: 50, boxSizing: 'border-box' }}
+      >
         <div style={{ flex: 5, minHeight: 0, padding: '10px 10px 0' }}>
           <QivImageAssets path={slide.image} height={300} />
         </div>
-        <h2 dir="rtl" style={{ flex: 1, margin: 0, padding: '16px 20px 0', color: argbToCss(p.titleColor), fontSize: p.titleFontSize, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <h2
+          dir="rtl"
+          style={{
+            flex: 1,
+            margin: 0,
+            padding: '16px 20px 0',
+            color: argbToCss(p.titleColor),
+            fontSize: p.titleFontSize,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {slide.title}
         </h2>
-        <p dir="rtl" style={{ flex: 4, margin: 0, padding: '0 20px 20px', color: argbToCss(p.textColor), fontSize: p.textFontSize, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <p
+          dir="rtl"
+          style={{
+            flex: 4,
+            margin: 0,
+            padding: '0 20px 20px',
+            color: argbToCss(p.textColor),
+            fontSize: p.textFontSize,
+            textAlign: 'center',
+            display: '-webkit-box',
+            WebkitLineClamp: 4,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {slide.text}
         </p>
       </div>
@@ -80,33 +113,57 @@ export class Main extends QivStatefulPageState {
   }
 
   private skip(): void {
-    void QivRouter.link(`module/${this.instance.folder}/`, this.context, this.design, `module/${ROOT_MENU_FOLDER}/main`, { pushReplacement: false });
+    void QivRouter.link(`module/${this.instance.folder}/`, this.context, this.design, `module/${ROOT_MENU_FOLDER}/main`, {
+      pushReplacement: false,
+    });
   }
 
   get slivers() {
     const { width, height } = this.media;
     const options = carouselOptions({
-      height, viewportFraction: 1, infiniteScroll: false, autoPlay: false,
+      height,
+      viewportFraction: 1,
+      infiniteScroll: false,
+      autoPlay: false,
       onPageChanged: (index) => this.onPageChanged(index),
     });
     return [
       <div key="guide" className="qiv-guide" style={{ position: 'relative', height }}>
         <CarouselSlider items={this.slides} options={options} carouselController={this.carouselController} />
-        <div style={{ position: 'absolute', inset: 0, margin: '20px 0', width, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', pointerEvents: 'none' }}>
-          <div dir="ltr" style={{ display: 'flex', justifyContent: 'flex-end' }}>{this.button(texts.skip, () => this.skip())}</div>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            margin: '20px 0',
+            width,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+            pointerEvents: 'none',
+          }}
+        >
+          <div dir="ltr" style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            {this.button(texts.skip, () => this.skip())}
+          </div>
           <div>
             <div style={{ paddingBottom: 20 }}>
               <CarouselIndicator count={this.instance.slides.length} controller={this.indicatorController} />
             </div>
             <div dir="ltr" style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <SetState controller={this.previousHolder} builder={() => {
-                console.log(`in pre button : ${this.showPrevious}`);
-                return this.showPrevious ? this.button(texts.previous, () => this.goToPrevious()) : <span />;
-              }} />
-              <SetState controller={this.nextHolder} builder={() => {
-                console.log(`in next button : ${this.showNext}`);
-                return this.showNext ? this.button(texts.next, () => this.goToNext()) : <span />;
-              }} />
+              <SetState
+                controller={this.previousHolder}
+                builder={() => {
+                  console.log(`in pre button : ${this.showPrevious}`);
+                  return this.showPrevious ? this.button(texts.previous, () => this.goToPrevious()) : <span />;
+                }}
+              />
+              <SetState
+                controller={this.nextHolder}
+                builder={() => {
+                  console.log(`in next button : ${this.showNext}`);
+                  return this.showNext ? this.button(texts.next, () => this.goToNext()) : <span />;
+                }}
+              />
             </div>
           </div>
         </div>

@@ -6,10 +6,18 @@ import { QivRouter } from '../../core/router/router';
 import type { RouteFlags } from '../../core/router/routes';
 import type { ViewContext } from '../../core/router/view_context';
 import { showModalBottomSheet } from '../../components/material_component/action_sheet/modal_bottom_sheet';
-import { ActionSheetFullPageDataImageLink, QivActionSheetFullPageIconLink } from '../../components/material_component/action_sheet/qiv_action_sheet';
+import {
+  ActionSheetFullPageDataImageLink,
+  QivActionSheetFullPageIconLink,
+} from '../../components/material_component/action_sheet/qiv_action_sheet';
 import { menuTiles, type MenuInstance } from '../instances';
 
-export function actionSheetEntries(menu: MenuInstance, context: ViewContext, design: Design, flags: RouteFlags): ActionSheetFullPageDataImageLink[] {
+export function actionSheetEntries(
+  menu: MenuInstance,
+  context: ViewContext,
+  design: Design,
+  flags: RouteFlags,
+): ActionSheetFullPageDataImageLink[] {
   return menuTiles(menu).map((tile) => {
     const entry = new ActionSheetFullPageDataImageLink();
     entry.title = tile.label;
@@ -22,7 +30,11 @@ export function actionSheetEntries(menu: MenuInstance, context: ViewContext, des
 export function showActionSheet(menu: MenuInstance, context: ViewContext, design: Design, flags: RouteFlags): void {
   showModalBottomSheet(
     context.navigator,
-    <QivActionSheetFullPageIconLink popupOptions={design.popupOptions} alignment={design.alignmentOptions} entries={actionSheetEntries(menu, context, design, flags)} />,
+    <QivActionSheetFullPageIconLink
+      popupOptions={design.popupOptions}
+      alignment={design.alignmentOptions}
+      entries={actionSheetEntries(menu, context, design, flags)}
+    />,
     { isScrollControlled: true },
   );
 }

@@ -64,7 +64,9 @@ export class Main extends QivStatefulPageState<MainState> {
     const openTile = (t: { route: string }) => this.link(t.route);
     switch (instance.structure) {
       case 16:
-        return [<TileCarousel key="carousel" design={design} slides={this.slides} width={media.width} height={media.height * CAROUSEL_SHARE} />];
+        return [
+          <TileCarousel key="carousel" design={design} slides={this.slides} width={media.width} height={media.height * CAROUSEL_SHARE} />,
+        ];
       case 7:
         return tiles.map((t) => <SingleTileCard key={t.target} tile={t} design={design} height={media.height / 2} onTap={openTile} />);
       default: {
@@ -72,9 +74,16 @@ export class Main extends QivStatefulPageState<MainState> {
         const headerProps = { design, width: media.width, interval: header.seconds * 1000 };
         const controller = this.controller;
         return [
-          header.kind === 'panel' && controller
-            ? <PanelHeader key="header" {...headerProps} controller={controller} slides={() => convertSlideShowRes(controller.resData, this.slideContext(SLIDESHOW_HEIGHT))} />
-            : <LocalHeader key="header" {...headerProps} slides={this.slides} />,
+          header.kind === 'panel' && controller ? (
+            <PanelHeader
+              key="header"
+              {...headerProps}
+              controller={controller}
+              slides={() => convertSlideShowRes(controller.resData, this.slideContext(SLIDESHOW_HEIGHT))}
+            />
+          ) : (
+            <LocalHeader key="header" {...headerProps} slides={this.slides} />
+          ),
           <MenuGrid
             key="tiles"
             structure={instance.structure}

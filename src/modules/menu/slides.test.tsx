@@ -25,7 +25,11 @@ describe('panel slides', () => {
   it('keep the texts, and a button only where the slide names one', () => {
     const answer = new SlideShowResModel(true, [slide('back', 'مشاهده', 'اول'), slide('none', '', 'دوم'), slide('none', null)]);
     const items = convertSlideShowRes(answer, context());
-    expect(items.map((i) => [i.title, i.subtitle])).toEqual([['اول', 's'], ['دوم', 's'], ['t', 's']]);
+    expect(items.map((i) => [i.title, i.subtitle])).toEqual([
+      ['اول', 's'],
+      ['دوم', 's'],
+      ['t', 's'],
+    ]);
     expect(items.map((i) => i.button !== null)).toEqual([true, false, false]);
   });
 

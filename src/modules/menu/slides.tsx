@@ -26,9 +26,15 @@ function panelSlide(slide: NetworkSlideShowResModel, c: SlideContext): BasicInpu
     title: slide.title ?? '',
     subtitle: slide.subtitle ?? '',
     onTap,
-    button: slide.buttonText
-      ? <QivButtonText alignment={c.design.alignmentOptions} box={c.design.buttonOptions} text={slide.buttonText} padding={EdgeInsets.all(12)} onTap={onTap} />
-      : null,
+    button: slide.buttonText ? (
+      <QivButtonText
+        alignment={c.design.alignmentOptions}
+        box={c.design.buttonOptions}
+        text={slide.buttonText}
+        padding={EdgeInsets.all(12)}
+        onTap={onTap}
+      />
+    ) : null,
   };
 }
 
@@ -51,7 +57,9 @@ export function localSlide(image: string, route: string, c: SlideContext): Basic
 /** A carousel menu's tiles as slides: the label as both texts, rounded like the carousel's cards. */
 export function tileSlides(tiles: readonly MenuTile[], c: SlideContext): BasicInputCarouselModel[] {
   return tiles.map((tile) => ({
-    image: <QivImageAssets path={tile.image} width={c.width} height={c.height} borderRadius={c.design.carouselSliderOptions.borderRadius} />,
+    image: (
+      <QivImageAssets path={tile.image} width={c.width} height={c.height} borderRadius={c.design.carouselSliderOptions.borderRadius} />
+    ),
     title: tile.label,
     subtitle: tile.label,
     onTap: () => c.link(tile.route),

@@ -9,7 +9,9 @@ import { InkWrapper } from '../../components/design_material/ink_wrapper';
 import { QivImageAssets, type QivImage } from '../../components/design_material/qiv_image';
 import { QivTextLine } from '../../components/design_material/qiv_text';
 import {
-  QivColumnCardTitleDefaultInkWell, QivColumnCardWithRoundImageTitleInkWell, QivColumnCardWithSeparateIconTitleInkWell,
+  QivColumnCardTitleDefaultInkWell,
+  QivColumnCardWithRoundImageTitleInkWell,
+  QivColumnCardWithSeparateIconTitleInkWell,
 } from '../../components/design_material/qiv_column_cards';
 import { QivCarouselCustomWithDifferentHeight } from '../../components/material_component/slideshow/qiv_carousel_custom_with_different_height';
 import type { BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_parts';
@@ -51,7 +53,14 @@ export interface TilesProps {
 }
 
 /** The tiles right to left, first at the top right; the grid fills the page below `above` pixels and scrolls itself. */
-export function MenuGrid({ structure, transparent, above, tiles, design, onTap }: TilesProps & {
+export function MenuGrid({
+  structure,
+  transparent,
+  above,
+  tiles,
+  design,
+  onTap,
+}: TilesProps & {
   readonly structure: GridStructure;
   readonly transparent: boolean;
   readonly above: number;
@@ -59,7 +68,11 @@ export function MenuGrid({ structure, transparent, above, tiles, design, onTap }
   const { columns, cellRatio, Card } = gridLayouts[structure];
   const card = design.cardOptions.withOptions({ backgroundColor: transparent ? CLEAR : WHITE, titleColor: TILE_TITLE_COLOR });
   return (
-    <div className="qiv-menu-grid" dir="rtl" style={{ height: `calc(100% - ${above}px)`, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+    <div
+      className="qiv-menu-grid"
+      dir="rtl"
+      style={{ height: `calc(100% - ${above}px)`, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+    >
       {tiles.map((tile) => (
         <div key={tile.target} className="qiv-menu-cell" dir="ltr" style={{ aspectRatio: String(cellRatio) }}>
           <Card
@@ -77,7 +90,12 @@ export function MenuGrid({ structure, transparent, above, tiles, design, onTap }
 }
 
 /** Structure 16: the tiles as large slides, swiped by hand. */
-export function TileCarousel({ design, slides, width, height }: {
+export function TileCarousel({
+  design,
+  slides,
+  width,
+  height,
+}: {
   readonly design: Design;
   readonly slides: readonly BasicInputCarouselModel[];
   readonly width: number;
@@ -96,7 +114,12 @@ export function TileCarousel({ design, slides, width, height }: {
 }
 
 /** Structure 7: one card half the screen high, its label in white at the bottom right. */
-export function SingleTileCard({ tile, design, height, onTap }: {
+export function SingleTileCard({
+  tile,
+  design,
+  height,
+  onTap,
+}: {
   readonly tile: MenuTile;
   readonly design: Design;
   readonly height: number;

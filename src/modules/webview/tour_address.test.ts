@@ -33,7 +33,7 @@ describe('framing the tour', () => {
     expect(tourFrameAttributes(address, APP) !== undefined).toBe(framed);
   });
 
-  it('gives a frame of the app\'s own origin no scripts and no same-origin rights', () => {
+  it("gives a frame of the app's own origin no scripts and no same-origin rights", () => {
     const a = tourFrameAttributes(`${APP}/tour`, APP)!;
     expect(a.sandbox).not.toMatch(/allow-scripts|allow-same-origin/);
   });

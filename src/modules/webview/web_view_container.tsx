@@ -17,9 +17,12 @@ type Event = { kind: 'finished'; online: boolean } | { kind: 'offline' } | { kin
 
 function reduce(s: WebViewState, e: Event): WebViewState {
   switch (e.kind) {
-    case 'finished': return pageFinished(s, e.online);
-    case 'offline': return wentOffline(s);
-    case 'retry': return retry(s);
+    case 'finished':
+      return pageFinished(s, e.online);
+    case 'offline':
+      return wentOffline(s);
+    case 'retry':
+      return retry(s);
   }
 }
 
@@ -43,8 +46,11 @@ export function WebViewContainer({ address, title, design, embedded, height, con
 
   if (state.phase === 'offline') {
     const message: CSSProperties = {
-      color: argbToCss(mainOptions.titleColor), fontSize: mainOptions.titleFontSize, fontWeight: 700,
-      textAlign: alignment.textAlign, direction: 'rtl',
+      color: argbToCss(mainOptions.titleColor),
+      fontSize: mainOptions.titleFontSize,
+      fontWeight: 700,
+      textAlign: alignment.textAlign,
+      direction: 'rtl',
     };
     return (
       <div className="qiv-web-view-offline" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -60,7 +66,9 @@ export function WebViewContainer({ address, title, design, embedded, height, con
   if (!frame) {
     return (
       <QivCard panel={panelOptions}>
-        <p dir="rtl" style={{ margin: '0 0 16px', color: argbToCss(panelOptions.textColor), fontSize: panelOptions.textFontSize }}>{texts.opensInBrowser}</p>
+        <p dir="rtl" style={{ margin: '0 0 16px', color: argbToCss(panelOptions.textColor), fontSize: panelOptions.textFontSize }}>
+          {texts.opensInBrowser}
+        </p>
         <QivButtonText alignment={alignment} box={buttonOptions} text={texts.openInBrowser} onTap={open} />
       </QivCard>
     );

@@ -47,18 +47,23 @@ export function FixedAppBar(p: FixedAppBarProps) {
   const canGoBack = useCanGoBack(p.context);
   const showBack = p.form === 'standard' && canGoBack;
   const { navigator, entry } = p.context;
-  const trailing = p.actions.length > 0
-    ? p.actions
-    : p.onOpenMenu && [
-      <button key="menu" type="button" className="qiv-app-bar-button" aria-label="باز کردن منو" onClick={p.onOpenMenu}>
-        <BarIcon path={MENU} color={p.iconColor} />
-      </button>,
-    ];
+  const trailing =
+    p.actions.length > 0
+      ? p.actions
+      : p.onOpenMenu && [
+          <button key="menu" type="button" className="qiv-app-bar-button" aria-label="باز کردن منو" onClick={p.onOpenMenu}>
+            <BarIcon path={MENU} color={p.iconColor} />
+          </button>,
+        ];
   return (
     <header
       className="qiv-app-bar"
       dir="ltr"
-      style={{ backgroundColor: argbToCss(p.backgroundColor), boxShadow: elevationShadow(p.elevation, 'card'), color: argbToCss(p.iconColor) }}
+      style={{
+        backgroundColor: argbToCss(p.backgroundColor),
+        boxShadow: elevationShadow(p.elevation, 'card'),
+        color: argbToCss(p.iconColor),
+      }}
     >
       <div className="qiv-app-bar-row" style={{ height: APP_BAR_HEIGHT }}>
         <div className="qiv-app-bar-leading">
@@ -73,7 +78,7 @@ export function FixedAppBar(p: FixedAppBarProps) {
             </button>
           )}
         </div>
-        <div className="qiv-app-bar-middle">{p.form === 'titleRow' ? p.titleRow ?? p.title : p.title}</div>
+        <div className="qiv-app-bar-middle">{p.form === 'titleRow' ? (p.titleRow ?? p.title) : p.title}</div>
         <div className="qiv-app-bar-actions">{trailing}</div>
       </div>
     </header>

@@ -38,10 +38,13 @@ export function PageBody({ scrollController, onRefresh, children }: PageBodyProp
   const mounted = useRef(true);
   const refreshable = onRefresh !== undefined;
 
-  const attach = useCallback((el: HTMLDivElement | null) => {
-    bodyRef.current = el;
-    scrollController.attach(el);
-  }, [scrollController]);
+  const attach = useCallback(
+    (el: HTMLDivElement | null) => {
+      bodyRef.current = el;
+      scrollController.attach(el);
+    },
+    [scrollController],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -138,7 +141,12 @@ function RefreshSpinner({ phase }: { phase: Exclude<Phase, { name: 'idle' }> }) 
         style={{ transform: phase.name === 'pulling' ? `rotate(${progress * 270}deg)` : undefined }}
       >
         <circle
-          cx={10} cy={10} r={r} fill="none" strokeWidth={2.5} stroke="var(--qiv-main-accent-color)"
+          cx={10}
+          cy={10}
+          r={r}
+          fill="none"
+          strokeWidth={2.5}
+          stroke="var(--qiv-main-accent-color)"
           strokeDasharray={`${circumference * (phase.name === 'pulling' ? 0.8 * progress : 0.75)} ${circumference}`}
         />
       </svg>

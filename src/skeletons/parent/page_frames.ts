@@ -29,7 +29,11 @@ export interface BareFrame {
 export type PageFrame = FullFrame | BareFrame;
 
 const full = (title: FrameTitle, o: { pullToRefresh?: boolean; fab?: FabLocation; bar?: FullFrame['bar'] } = {}): FullFrame => ({
-  frame: 'full', bar: o.bar ?? 'standard', title, pullToRefresh: o.pullToRefresh ?? false, fab: o.fab ?? 'end',
+  frame: 'full',
+  bar: o.bar ?? 'standard',
+  title,
+  pullToRefresh: o.pullToRefresh ?? false,
+  fab: o.fab ?? 'end',
 });
 const text = (t: string): FrameTitle => ({ text: t });
 const album = { fab: 'centerDocked' } as const;

@@ -20,7 +20,10 @@ interface Supplied {
 
 class Page extends QivStatefulPageState {
   readonly design;
-  constructor(kind: PageKind, readonly supplied: Supplied) {
+  constructor(
+    kind: PageKind,
+    readonly supplied: Supplied,
+  ) {
     super();
     this.design = designOf(kind);
     if (supplied.onRefresh) this.onRefresh = supplied.onRefresh;
@@ -90,7 +93,13 @@ describe('app bar', () => {
   });
 
   it('a page with actions shows them and no menu button', () => {
-    frame('default_SingleWordpress_add_comment_structure1', { actions: [<button key="s" type="button">ارسال</button>] });
+    frame('default_SingleWordpress_add_comment_structure1', {
+      actions: [
+        <button key="s" type="button">
+          ارسال
+        </button>,
+      ],
+    });
     expect(screen.getByRole('button', { name: 'ارسال' })).toBeTruthy();
     expect(menuButton()).toBeNull();
   });
@@ -148,7 +157,13 @@ describe('side menu', () => {
   it('the edge strip for a swipe lies only on pages without a menu button', () => {
     frame('default_Menu_structure22');
     expect(document.querySelector('.qiv-side-menu-edge')).toBeNull();
-    frame('default_SingleWordpress_add_comment_structure1', { actions: [<button key="s" type="button">ارسال</button>] });
+    frame('default_SingleWordpress_add_comment_structure1', {
+      actions: [
+        <button key="s" type="button">
+          ارسال
+        </button>,
+      ],
+    });
     expect(document.querySelector('.qiv-side-menu-edge')).not.toBeNull();
   });
 });
@@ -184,7 +199,10 @@ describe('snack bars', () => {
   it('a snack bar shown through the page scaffold key docks in its frame', () => {
     const { page } = frame('default_Menu_structure22');
     const { alignmentOptions, snackBarOptions } = page.design;
-    act(() => void snackBarsOf(page.scaffoldKey).show(new QivSnackBarWithoutBtn(alignmentOptions, snackBarOptions, 'خطا لطفا دوباره تلاش کنید')));
+    act(
+      () =>
+        void snackBarsOf(page.scaffoldKey).show(new QivSnackBarWithoutBtn(alignmentOptions, snackBarOptions, 'خطا لطفا دوباره تلاش کنید')),
+    );
     expect(screen.getByRole('status').textContent).toBe('خطا لطفا دوباره تلاش کنید');
   });
 });

@@ -83,15 +83,17 @@ export function Parent({ page, kind }: ParentProps) {
     >
       {/* The page's snack bars dock across its foot, under the side menu. */}
       <SnackBarHost messenger={snackBarsOf(page.scaffoldKey)}>
-        {customAppBar !== undefined
-          ? <div className="qiv-custom-app-bar" dir="ltr">{customAppBar}</div>
-          : full && <FramedAppBar page={page} frame={full} onOpenMenu={hasMenuButton ? () => drawer.setOpen(true) : undefined} />}
+        {customAppBar !== undefined ? (
+          <div className="qiv-custom-app-bar" dir="ltr">
+            {customAppBar}
+          </div>
+        ) : (
+          full && <FramedAppBar page={page} frame={full} onOpenMenu={hasMenuButton ? () => drawer.setOpen(true) : undefined} />
+        )}
         <PageBody scrollController={page.scrollController} onRefresh={onRefresh}>
           {page.coreSlivers}
         </PageBody>
-        {fab !== undefined && (
-          <div className={`qiv-fab qiv-fab-${full?.fab ?? 'end'}`}>{fab}</div>
-        )}
+        {fab !== undefined && <div className={`qiv-fab qiv-fab-${full?.fab ?? 'end'}`}>{fab}</div>}
         {full && !hasMenuButton && !drawer.open && <SideMenuEdge onOpen={() => drawer.setOpen(true)} />}
       </SnackBarHost>
       {full && (
@@ -107,11 +109,15 @@ export function Parent({ page, kind }: ParentProps) {
 }
 
 function FramedAppBar({ page, frame, onOpenMenu }: { page: AnyPage; frame: FullFrame; onOpenMenu: (() => void) | undefined }) {
-  const title = frame.title === 'page' ? page.navTitle ?? '' : frame.title.text;
+  const title = frame.title === 'page' ? (page.navTitle ?? '') : frame.title.text;
   return (
     <FixedAppBar
       form={frame.bar}
-      title={<h1 className="qiv-app-bar-title" dir="rtl" style={{ color: argbToCss(WHITE) }}>{title}</h1>}
+      title={
+        <h1 className="qiv-app-bar-title" dir="rtl" style={{ color: argbToCss(WHITE) }}>
+          {title}
+        </h1>
+      }
       titleRow={page.appBarTitle}
       actions={page.actions}
       backgroundColor={page.design.mainOptions.accentColor}

@@ -43,7 +43,9 @@ export function QivSideMenu({ header, items, open, onClose }: QivSideMenuProps) 
       <div className="qiv-side-menu-scrim" onClick={onClose} />
       <aside className="qiv-side-menu-panel" aria-hidden={!open} inert={!open} {...swipe}>
         {header}
-        <nav className="qiv-side-menu-items" dir="rtl">{items}</nav>
+        <nav className="qiv-side-menu-items" dir="rtl">
+          {items}
+        </nav>
       </aside>
     </div>
   );

@@ -35,9 +35,11 @@ export function SideMenuHeader() {
 }
 
 function EntryImage({ image }: Pick<SideMenuEntry, 'image'>) {
-  return 'asset' in image
-    ? <QivImageAssets path={image.asset} width={ENTRY_IMAGE_SIZE} height={ENTRY_IMAGE_SIZE} />
-    : <QivIcon icon={faIcon(image.icon)} size={ENTRY_IMAGE_SIZE} color={ENTRY_TEXT_COLOR} />;
+  return 'asset' in image ? (
+    <QivImageAssets path={image.asset} width={ENTRY_IMAGE_SIZE} height={ENTRY_IMAGE_SIZE} />
+  ) : (
+    <QivIcon icon={faIcon(image.icon)} size={ENTRY_IMAGE_SIZE} color={ENTRY_TEXT_COLOR} />
+  );
 }
 
 export interface SideMenuLinks {
@@ -58,7 +60,9 @@ export function sideMenuItems({ kind, context, design, closeMenu }: SideMenuLink
     >
       <div className="qiv-side-menu-entry" data-route={entry.route}>
         <EntryImage image={entry.image} />
-        <span className="qiv-side-menu-label" style={{ color: argbToCss(ENTRY_TEXT_COLOR) }}>{entry.label}</span>
+        <span className="qiv-side-menu-label" style={{ color: argbToCss(ENTRY_TEXT_COLOR) }}>
+          {entry.label}
+        </span>
       </div>
     </InkWrapper>
   ));

@@ -3,8 +3,16 @@
 // and all of it; the drag hands over to the sheet's list once the sheet is at full height.
 
 import {
-  createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState,
-  type ReactNode, type PointerEvent as ReactPointerEvent,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
 } from 'react';
 import { PageScrollController } from '../../../core/page/qiv_page';
 import type { Navigator } from '../../../core/navigator/navigator';
@@ -31,8 +39,16 @@ export interface ModalSheetOptions {
 }
 
 /** Shows `content` (a sheet view) in a modal sheet on the navigator; "back" or a tap on the scrim closes it. */
-export function showModalBottomSheet(navigator: Navigator<RouteContent>, content: ReactNode, options: ModalSheetOptions = {}): OverlayRoute {
-  return new OverlayRoute(navigator, (route) => <ModalSheetRoute route={route} fullHeight={!!options.isScrollControlled}>{content}</ModalSheetRoute>);
+export function showModalBottomSheet(
+  navigator: Navigator<RouteContent>,
+  content: ReactNode,
+  options: ModalSheetOptions = {},
+): OverlayRoute {
+  return new OverlayRoute(navigator, (route) => (
+    <ModalSheetRoute route={route} fullHeight={!!options.isScrollControlled}>
+      {content}
+    </ModalSheetRoute>
+  ));
 }
 
 function useViewportHeight(): number {
@@ -61,10 +77,18 @@ function ModalSheetRoute({ route, fullHeight, children }: { route: OverlayRoute;
     return () => before?.focus?.({ preventScroll: true });
   }, []);
 
-  const sheet = useMemo(() => ({ maxHeight: modalSheetMaxHeight(viewportHeight, fullHeight), dismiss }), [viewportHeight, fullHeight, dismiss]);
+  const sheet = useMemo(
+    () => ({ maxHeight: modalSheetMaxHeight(viewportHeight, fullHeight), dismiss }),
+    [viewportHeight, fullHeight, dismiss],
+  );
   return (
     <div className="qiv-modal-sheet" style={{ position: 'fixed', inset: 0, zIndex: 20 }}>
-      <div className={`qiv-scrim${closing ? ' qiv-closing' : ''}`} data-role="scrim" onClick={dismiss} style={{ position: 'absolute', inset: 0, background: SCRIM }} />
+      <div
+        className={`qiv-scrim${closing ? ' qiv-closing' : ''}`}
+        data-role="scrim"
+        onClick={dismiss}
+        style={{ position: 'absolute', inset: 0, background: SCRIM }}
+      />
       <div
         ref={panel}
         role="dialog"
@@ -119,22 +143,25 @@ export function DraggableSheet({ background, header, children }: DraggableSheetP
     setHeight((h) => Math.min(extent.max, Math.max(extent.min, h)));
   }, [extent.max, extent.min]);
 
-  const step = useCallback((dy: number, allowOverdrag: boolean) => {
-    const el = list.current;
-    const from: SheetDragState = {
-      height: state.current.height,
-      scrollTop: el?.scrollTop ?? 0,
-      maxScroll: el ? Math.max(0, el.scrollHeight - el.clientHeight) : 0,
-      overdrag: state.current.overdrag,
-    };
-    const to = dragStep(from, dy, extent);
-    const next = { height: to.height, overdrag: allowOverdrag ? to.overdrag : 0 };
-    state.current = next;
-    setHeight(next.height);
-    setOverdrag(next.overdrag);
-    if (el) el.scrollTop = to.scrollTop;
-    return to.height !== from.height || to.scrollTop !== from.scrollTop;
-  }, [extent]);
+  const step = useCallback(
+    (dy: number, allowOverdrag: boolean) => {
+      const el = list.current;
+      const from: SheetDragState = {
+        height: state.current.height,
+        scrollTop: el?.scrollTop ?? 0,
+        maxScroll: el ? Math.max(0, el.scrollHeight - el.clientHeight) : 0,
+        overdrag: state.current.overdrag,
+      };
+      const to = dragStep(from, dy, extent);
+      const next = { height: to.height, overdrag: allowOverdrag ? to.overdrag : 0 };
+      state.current = next;
+      setHeight(next.height);
+      setOverdrag(next.overdrag);
+      if (el) el.scrollTop = to.scrollTop;
+      return to.height !== from.height || to.scrollTop !== from.scrollTop;
+    },
+    [extent],
+  );
 
   useEffect(() => {
     const el = root.current!;
@@ -209,13 +236,25 @@ export function DraggableSheet({ background, header, children }: DraggableSheetP
         e.stopPropagation();
       }}
       style={{
-        height, background, display: 'flex', flexDirection: 'column', touchAction: 'none', overscrollBehavior: 'contain',
+        height,
+        background,
+        display: 'flex',
+        flexDirection: 'column',
+        touchAction: 'none',
+        overscrollBehavior: 'contain',
         transform: overdrag ? `translateY(${overdrag}px)` : undefined,
       }}
     >
       {header}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div ref={(el) => { list.current = el; scroll.attach(el); }} className="qiv-sheet-list" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <div
+          ref={(el) => {
+            list.current = el;
+            scroll.attach(el);
+          }}
+          className="qiv-sheet-list"
+          style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+        >
           {children(scroll)}
         </div>
       </div>

@@ -43,7 +43,10 @@ afterEach(() => vi.useRealTimers());
 describe('the link sheet', () => {
   it('opens at half the screen height, draws its entries 30 × 30, and stays open on a tap', () => {
     const onTap = vi.fn();
-    const s = open(<QivActionSheetFullPageIconLink popupOptions={d.popupOptions} alignment={d.alignmentOptions} entries={[linkEntry('منو', onTap)]} />, true);
+    const s = open(
+      <QivActionSheetFullPageIconLink popupOptions={d.popupOptions} alignment={d.alignmentOptions} entries={[linkEntry('منو', onTap)]} />,
+      true,
+    );
     expect(s.height()).toBe(Math.round(VIEWPORT / 2));
     const img = document.querySelector<HTMLElement>('[data-asset="assets/cdn/img/menu.png"]')!;
     expect([img.style.width, img.style.height]).toEqual(['30px', '30px']);
@@ -87,9 +90,16 @@ describe('the sheet with two buttons', () => {
   function twoButtons(over: Partial<Parameters<typeof QivActionSheetFullPageWithTwoButtons>[0]> = {}) {
     return (
       <QivActionSheetFullPageWithTwoButtons
-        popupOptions={d.popupOptions} alignment={d.alignmentOptions} title="گزینه ها"
-        bodyPadding={EdgeInsets.only({ left: 15, right: 15, top: 15 })} headerPadding={EdgeInsets.symmetric({ horizontal: 15, vertical: 8 })}
-        bodyBuilder={() => <p>بدنه</p>} confirmText="تایید" onConfirm={() => undefined} closeText="بستن" onClose={() => undefined}
+        popupOptions={d.popupOptions}
+        alignment={d.alignmentOptions}
+        title="گزینه ها"
+        bodyPadding={EdgeInsets.only({ left: 15, right: 15, top: 15 })}
+        headerPadding={EdgeInsets.symmetric({ horizontal: 15, vertical: 8 })}
+        bodyBuilder={() => <p>بدنه</p>}
+        confirmText="تایید"
+        onConfirm={() => undefined}
+        closeText="بستن"
+        onClose={() => undefined}
         {...over}
       />
     );

@@ -49,7 +49,9 @@ export function QivActionSheetFullPageIconLink({ popupOptions, entries }: QivAct
           {entries.map((entry, i) => (
             <div key={i} role="listitem" style={{ borderTop: i > 0 ? divider : undefined }}>
               <InkWrapper onTap={entry.onTap}>
-                <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 56, padding: '8px 16px', boxSizing: 'border-box' }}>
+                <div
+                  style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 56, padding: '8px 16px', boxSizing: 'border-box' }}
+                >
                   {entry.leading(LEADING_SIZE)}
                   <QivTextLine text={entry.title} color={popupOptions.textColor} fontSize={popupOptions.textFontSize} style={{ flex: 1 }} />
                 </div>
@@ -108,16 +110,29 @@ export function QivActionSheetFullPageWithTwoButtons(p: QivActionSheetFullPageWi
   }, [onInit]);
 
   const header = (
-    <div dir="rtl" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: insetsToCss(p.headerPadding) }}>
+    <div
+      dir="rtl"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: insetsToCss(p.headerPadding) }}
+    >
       <FlatButton text={p.confirmText} onTap={p.onConfirm} popupOptions={p.popupOptions} />
-      <QivTextLine text={p.title} color={p.popupOptions.titleColor} fontSize={p.popupOptions.titleFontSize} maxLines={1} overflow="ellipsis" style={{ flex: 1, textAlign: 'center' }} />
+      <QivTextLine
+        text={p.title}
+        color={p.popupOptions.titleColor}
+        fontSize={p.popupOptions.titleFontSize}
+        maxLines={1}
+        overflow="ellipsis"
+        style={{ flex: 1, textAlign: 'center' }}
+      />
       <FlatButton text={p.closeText} onTap={p.onClose} popupOptions={p.popupOptions} />
     </div>
   );
   return (
     <DraggableSheet background={argbToCss(p.popupOptions.backgroundColor)} header={header}>
-      {(scroll) => <div dir="rtl" style={{ padding: insetsToCss(p.bodyPadding) }}>{p.bodyBuilder(scroll)}</div>}
+      {(scroll) => (
+        <div dir="rtl" style={{ padding: insetsToCss(p.bodyPadding) }}>
+          {p.bodyBuilder(scroll)}
+        </div>
+      )}
     </DraggableSheet>
   );
 }
-

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { dismissesOnRelease, dragStep, modalSheetMaxHeight, sheetExtent, type SheetDragState } from './sheet_drag';
 
-it.each([[800, true, 800], [800, false, 450]])('a %s-high screen lets a sheet (full height %s) take %s', (vh, full, max) => {
+it.each([
+  [800, true, 800],
+  [800, false, 450],
+])('a %s-high screen lets a sheet (full height %s) take %s', (vh, full, max) => {
   expect(modalSheetMaxHeight(vh, full)).toBe(max);
   expect(sheetExtent(max)).toEqual({ min: max / 4, initial: max / 2, max });
 });

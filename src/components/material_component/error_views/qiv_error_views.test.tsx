@@ -9,7 +9,8 @@ const a = d.alignmentOptions;
 /** The view's parts top to bottom: "logo", "gap", or a text. */
 function parts(container: HTMLElement): string[] {
   return [...container.querySelector('.qiv-error-view')!.children].map((c) =>
-    c.hasAttribute('data-asset') ? 'logo' : c.textContent === '' ? 'gap' : c.textContent!);
+    c.hasAttribute('data-asset') ? 'logo' : c.textContent === '' ? 'gap' : c.textContent!,
+  );
 }
 
 describe('error views', () => {
@@ -34,19 +35,34 @@ describe('error views', () => {
   });
 
   it.each([
-    ['a message and no retry text', 'خطا! لطفا دوباره تلاش کنید.', '', ['logo', 'gap', 'خطا! لطفا دوباره تلاش کنید.', 'gap', 'تلاش دوباره']],
+    [
+      'a message and no retry text',
+      'خطا! لطفا دوباره تلاش کنید.',
+      '',
+      ['logo', 'gap', 'خطا! لطفا دوباره تلاش کنید.', 'gap', 'تلاش دوباره'],
+    ],
     ['a forced retry text', 'خطا', 'نتیجه ای یافت نشد', ['logo', 'gap', 'خطا', 'gap', 'نتیجه ای یافت نشد']],
     ['no message', undefined, undefined, ['logo', 'gap', 'gap', 'تلاش دوباره']],
   ])('the error-and-retry view with %s', (_, message, forceRefreshText, want) => {
     const { container } = render(
-      <QivErrorWithImageErrorRetry height={300} width={300} design={d} alignment={a} message={message} onRetry={() => undefined} forceRefreshText={forceRefreshText} />,
+      <QivErrorWithImageErrorRetry
+        height={300}
+        width={300}
+        design={d}
+        alignment={a}
+        message={message}
+        onRetry={() => undefined}
+        forceRefreshText={forceRefreshText}
+      />,
     );
     expect(parts(container)).toEqual(want);
   });
 
   it('only the retry label retries: a tap on the logo or the message does nothing', () => {
     const onRetry = vi.fn();
-    const { container } = render(<QivErrorWithImageErrorRetry height={300} width={300} design={d} alignment={a} message="خطا" onRetry={onRetry} />);
+    const { container } = render(
+      <QivErrorWithImageErrorRetry height={300} width={300} design={d} alignment={a} message="خطا" onRetry={onRetry} />,
+    );
     fireEvent.click(container.querySelector('[data-asset]')!);
     fireEvent.click(screen.getByText('خطا'));
     expect(onRetry).not.toHaveBeenCalled();

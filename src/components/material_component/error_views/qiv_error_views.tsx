@@ -29,13 +29,22 @@ function ErrorBox({ width, height, design, alignment, messageSlot, message, retr
     <div
       className="qiv-error-view"
       style={{
-        width, height, padding: insetsToCss(padding), boxSizing: 'border-box', maxWidth: '100%',
-        display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center',
+        width,
+        height,
+        padding: insetsToCss(padding),
+        boxSizing: 'border-box',
+        maxWidth: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
       }}
     >
       <QivImageAssets path={o.imageAsset} width={width / 3} height={height / 3} />
       <Gap />
-      {messageSlot && message != null && <QivTextLine text={message} color={o.textColor} fontSize={o.textFontSize} textAlign={alignment.textAlign} />}
+      {messageSlot && message != null && (
+        <QivTextLine text={message} color={o.textColor} fontSize={o.textFontSize} textAlign={alignment.textAlign} />
+      )}
       {messageSlot && retry && <Gap />}
       {retry && (
         <InkWrapper onTap={retry.onRetry}>
@@ -67,7 +76,16 @@ export interface QivErrorWithImageRetryProps {
 
 /** The retry label alone, in a box 200 high. */
 export function QivErrorWithImageRetry({ width, design, alignment, onRetry }: QivErrorWithImageRetryProps) {
-  return <ErrorBox width={width} height={200} design={design} alignment={alignment} messageSlot={false} retry={{ label: kitTexts.retry, onRetry }} />;
+  return (
+    <ErrorBox
+      width={width}
+      height={200}
+      design={design}
+      alignment={alignment}
+      messageSlot={false}
+      retry={{ label: kitTexts.retry, onRetry }}
+    />
+  );
 }
 
 export interface QivErrorWithImageErrorRetryProps {

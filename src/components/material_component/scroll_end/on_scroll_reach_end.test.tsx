@@ -33,7 +33,9 @@ class ListPage extends OnScrollReachEnd(QivStatefulPageState) {
 function scrollingBody() {
   const listeners = new Set<() => void>();
   const el = {
-    scrollTop: 0, scrollHeight: 2000, clientHeight: 500,
+    scrollTop: 0,
+    scrollHeight: 2000,
+    clientHeight: 500,
     addEventListener: (_: 'scroll', l: () => void) => listeners.add(l),
     removeEventListener: (_: 'scroll', l: () => void) => listeners.delete(l),
     scrollTo: ({ top }: { top: number }) => {

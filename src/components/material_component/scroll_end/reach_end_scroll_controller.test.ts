@@ -6,9 +6,15 @@ import { reachedEnd, ReachEndScrollController } from './reach_end_scroll_control
 function body(scrollHeight: number) {
   let listener: (() => void) | undefined;
   const el = {
-    scrollTop: 0, scrollHeight, clientHeight: 500,
-    addEventListener: (_: 'scroll', l: () => void) => { listener = l; },
-    removeEventListener: () => { listener = undefined; },
+    scrollTop: 0,
+    scrollHeight,
+    clientHeight: 500,
+    addEventListener: (_: 'scroll', l: () => void) => {
+      listener = l;
+    },
+    removeEventListener: () => {
+      listener = undefined;
+    },
     scrollTo: ({ top }: { top: number }) => {
       el.scrollTop = top;
       listener?.();
@@ -22,7 +28,10 @@ function body(scrollHeight: number) {
 function deferred() {
   let resolve!: () => void;
   let reject!: (e: unknown) => void;
-  const promise = new Promise<void>((res, rej) => { resolve = res; reject = rej; });
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
   return { promise, resolve, reject };
 }
 
@@ -30,10 +39,15 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => vi.restoreAllMocks());
 
-it.each([[980, 1000, true], [979.5, 1000, false], [1000, 1000, true], [-20, 0, true], [-20.5, 0, false]])(
-  'offset %s with maximum extent %s reaches the end: %s', (offset, max, want) => {
-    expect(reachedEnd(offset, max)).toBe(want);
-  });
+it.each([
+  [980, 1000, true],
+  [979.5, 1000, false],
+  [1000, 1000, true],
+  [-20, 0, true],
+  [-20.5, 0, false],
+])('offset %s with maximum extent %s reaches the end: %s', (offset, max, want) => {
+  expect(reachedEnd(offset, max)).toBe(want);
+});
 
 describe('ReachEndScrollController', () => {
   it('fires once per load however often the reader scrolls at the end, and re-arms when it settles', async () => {
@@ -76,7 +90,9 @@ describe('ReachEndScrollController', () => {
   it('a load that throws at once is caught the same way', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { el, sc } = body(1500);
-    const onReachEnd = vi.fn(() => { throw new Error('bug'); });
+    const onReachEnd = vi.fn(() => {
+      throw new Error('bug');
+    });
     const trigger = new ReachEndScrollController(onReachEnd, sc);
     el.scrollTo({ top: 1000 });
     await settle();

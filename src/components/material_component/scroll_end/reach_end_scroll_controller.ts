@@ -23,7 +23,10 @@ export class ReachEndScrollController {
   private readonly stopListening: () => void;
   private disposed = false;
 
-  constructor(private readonly onReachEnd: () => Promise<void>, scrollController?: PageScrollController) {
+  constructor(
+    private readonly onReachEnd: () => Promise<void>,
+    scrollController?: PageScrollController,
+  ) {
     this.scrollController = scrollController ?? new PageScrollController();
     this.stopListening = this.scrollController.addListener(this.onScroll);
   }

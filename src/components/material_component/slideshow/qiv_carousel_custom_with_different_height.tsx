@@ -17,7 +17,12 @@ export interface QivCarouselCustomWithDifferentHeightProps {
 
 /** Large cards that show their neighbours' edges, each with its title at the foot; never moves by itself. */
 export function QivCarouselCustomWithDifferentHeight({
-  alignmentOptions, carouselSliderOptions: o, height, items, margin, width,
+  alignmentOptions,
+  carouselSliderOptions: o,
+  height,
+  items,
+  margin,
+  width,
 }: QivCarouselCustomWithDifferentHeightProps) {
   const slides = items.map((item, i) => (
     <div key={i} style={{ boxSizing: 'border-box', padding: 8, height: '100%' }}>

@@ -17,7 +17,13 @@ export interface QivCarouselWithTitleSubTitleButtonInRowProps {
 
 /** Pictures with title, subtitle and the item's button along the bottom, and dots. */
 export function QivCarouselWithTitleSubTitleButtonInRow({
-  interval, alignmentOptions, carouselSliderOptions: o, height, items, width, clock,
+  interval,
+  alignmentOptions,
+  carouselSliderOptions: o,
+  height,
+  items,
+  width,
+  clock,
 }: QivCarouselWithTitleSubTitleButtonInRowProps) {
   const [current, setCurrent] = useState(0);
   const e = o.elevation;
@@ -33,8 +39,13 @@ export function QivCarouselWithTitleSubTitleButtonInRow({
       <SlideCard options={o} image={item.image} />
       <div
         style={{
-          position: 'absolute', inset: 0, boxSizing: 'border-box', padding: '0 12px 50px 12px',
-          display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between',
+          position: 'absolute',
+          inset: 0,
+          boxSizing: 'border-box',
+          padding: '0 12px 50px 12px',
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'space-between',
         }}
       >
         <div style={{ flex: 3, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 10 }}>
@@ -42,17 +53,15 @@ export function QivCarouselWithTitleSubTitleButtonInRow({
           <QivTextLine text={item.subtitle ?? ''} color={o.subtitleColor} fontSize={o.subtitleFontSize} {...text} />
         </div>
         {/* The button keeps its own taps: a press on it is not a tap on the slide. */}
-        <div style={{ flex: 1, minWidth: 0 }} onClick={(ev) => ev.stopPropagation()}>{item.button}</div>
+        <div style={{ flex: 1, minWidth: 0 }} onClick={(ev) => ev.stopPropagation()}>
+          {item.button}
+        </div>
       </div>
     </div>
   ));
   return (
     <div dir="rtl" className="qiv-row-carousel" style={{ position: 'relative', width: width ?? '100%', height: outerHeight(height, e) }}>
-      <CarouselSlider
-        items={slides}
-        clock={clock}
-        options={wholeWidthOptions(items, height, interval, setCurrent)}
-      />
+      <CarouselSlider items={slides} clock={clock} options={wholeWidthOptions(items, height, interval, setCurrent)} />
       {items.length > 0 && <CarouselDots count={items.length} current={current} options={o} bottom={20 + e} />}
     </div>
   );

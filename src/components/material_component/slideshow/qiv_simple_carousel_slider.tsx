@@ -18,29 +18,29 @@ export interface QivSimpleCarouselSliderProps {
 }
 
 /** Pictures across the whole width, each a tappable card, with optional dots. */
-export function QivSimpleCarouselSlider({ interval, carouselSliderOptions: o, height, items, showDots, width, clock }: QivSimpleCarouselSliderProps) {
+export function QivSimpleCarouselSlider({
+  interval,
+  carouselSliderOptions: o,
+  height,
+  items,
+  showDots,
+  width,
+  clock,
+}: QivSimpleCarouselSliderProps) {
   const [current, setCurrent] = useState(0);
   const e = o.elevation;
   const margin = e === 0 ? 0 : e + 5;
   const slides = items.map((item, i) => (
     <div key={i} style={{ position: 'relative', height: '100%' }}>
       <SlideCard options={o} image={item.image} margin={margin} />
-      <InkWrapper
-        onTap={item.onTap}
-        borderRadius={o.borderRadius}
-        style={{ position: 'absolute', inset: margin }}
-      >
+      <InkWrapper onTap={item.onTap} borderRadius={o.borderRadius} style={{ position: 'absolute', inset: margin }}>
         <div style={{ width: '100%', height: '100%' }} />
       </InkWrapper>
     </div>
   ));
   return (
     <div dir="rtl" className="qiv-simple-carousel" style={{ position: 'relative', width: width ?? '100%' }}>
-      <CarouselSlider
-        items={slides}
-        clock={clock}
-        options={wholeWidthOptions(items, height, interval, setCurrent)}
-      />
+      <CarouselSlider items={slides} clock={clock} options={wholeWidthOptions(items, height, interval, setCurrent)} />
       {showDots && items.length > 0 && <CarouselDots count={items.length} current={current} options={o} bottom={20} />}
     </div>
   );

@@ -35,11 +35,25 @@ export function SlideCard({ options, image, margin = 0 }: { options: DesignCarou
     border: options.borderWidth ? `${options.borderWidth}px solid ${argbToCss(options.borderColor)}` : undefined,
     boxShadow: elevationShadow(options.elevation, 'card'),
   };
-  return <div className="qiv-slide-card" style={style}>{image}</div>;
+  return (
+    <div className="qiv-slide-card" style={style}>
+      {image}
+    </div>
+  );
 }
 
 /** One dot per item, the current one in the active colour; the first dot is the rightmost. */
-export function CarouselDots({ count, current, options, bottom }: { count: number; current: number; options: DesignCarouselSliderOptions; bottom: number }) {
+export function CarouselDots({
+  count,
+  current,
+  options,
+  bottom,
+}: {
+  count: number;
+  current: number;
+  options: DesignCarouselSliderOptions;
+  bottom: number;
+}) {
   return (
     <div
       dir="rtl"
@@ -51,7 +65,10 @@ export function CarouselDots({ count, current, options, bottom }: { count: numbe
           key={i}
           data-active={i === current}
           style={{
-            width: 10, height: 10, margin: '0 2.5px', borderRadius: 80,
+            width: 10,
+            height: 10,
+            margin: '0 2.5px',
+            borderRadius: 80,
             backgroundColor: argbToCss(i === current ? options.activeDotColor : options.inactiveDotColor),
           }}
         />
@@ -62,7 +79,12 @@ export function CarouselDots({ count, current, options, bottom }: { count: numbe
 
 /** The outer box of the row and card-row views grows with the slide's shadow. */
 /** Whole-width slides, looping and turning by themselves only with two or more items. */
-export function wholeWidthOptions(items: readonly unknown[], height: number | null | undefined, interval: number, onPageChanged: (index: number) => void) {
+export function wholeWidthOptions(
+  items: readonly unknown[],
+  height: number | null | undefined,
+  interval: number,
+  onPageChanged: (index: number) => void,
+) {
   return carouselOptions({
     height,
     aspectRatio: 16 / 9,

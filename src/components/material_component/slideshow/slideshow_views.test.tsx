@@ -12,7 +12,13 @@ import type { BasicInputCarouselModel } from './slideshow_parts';
 
 beforeAll(() => {
   // jsdom lays nothing out: give every box a phone's width.
-  vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 400, height: 260 } as DOMRect);
 });
 
@@ -32,8 +38,16 @@ describe('QivSimpleCarouselSlider', () => {
   it('moves the active dot with each timed turn and wraps to the first', async () => {
     const clock = new FakeCarouselClock();
     const { container } = render(
-      <QivSimpleCarouselSlider interval={4000} alignmentOptions={design.alignmentOptions} carouselSliderOptions={design.carouselSliderOptions}
-        height={260} items={items(3)} showDots width={400} clock={clock} />,
+      <QivSimpleCarouselSlider
+        interval={4000}
+        alignmentOptions={design.alignmentOptions}
+        carouselSliderOptions={design.carouselSliderOptions}
+        height={260}
+        items={items(3)}
+        showDots
+        width={400}
+        clock={clock}
+      />,
     );
     expect(activeDot(container)).toBe(0);
     await act(() => clock.advance(4900));
@@ -45,8 +59,16 @@ describe('QivSimpleCarouselSlider', () => {
   it('with one item shows one dot and never moves', async () => {
     const clock = new FakeCarouselClock();
     const { container } = render(
-      <QivSimpleCarouselSlider interval={1000} alignmentOptions={design.alignmentOptions} carouselSliderOptions={design.carouselSliderOptions}
-        height={260} items={items(1)} showDots width={400} clock={clock} />,
+      <QivSimpleCarouselSlider
+        interval={1000}
+        alignmentOptions={design.alignmentOptions}
+        carouselSliderOptions={design.carouselSliderOptions}
+        height={260}
+        items={items(1)}
+        showDots
+        width={400}
+        clock={clock}
+      />,
     );
     await act(() => clock.advance(5000));
     expect(container.querySelectorAll('.qiv-carousel-dots span')).toHaveLength(1);
@@ -54,11 +76,19 @@ describe('QivSimpleCarouselSlider', () => {
     expect([...container.querySelectorAll('[data-page]')].map((p) => p.getAttribute('data-page'))).toEqual(['0']);
   });
 
-  it('runs the tapped slide\'s action', () => {
+  it("runs the tapped slide's action", () => {
     const tapped: number[] = [];
     const { container } = render(
-      <QivSimpleCarouselSlider interval={4000} alignmentOptions={design.alignmentOptions} carouselSliderOptions={design.carouselSliderOptions}
-        height={260} items={items(2, (i) => tapped.push(i))} showDots={false} width={400} clock={new FakeCarouselClock()} />,
+      <QivSimpleCarouselSlider
+        interval={4000}
+        alignmentOptions={design.alignmentOptions}
+        carouselSliderOptions={design.carouselSliderOptions}
+        height={260}
+        items={items(2, (i) => tapped.push(i))}
+        showDots={false}
+        width={400}
+        clock={new FakeCarouselClock()}
+      />,
     );
     fireEvent.click(container.querySelector('[data-page="10000"] [role="button"]')!);
     expect(tapped).toEqual([0]);
@@ -68,8 +98,16 @@ describe('QivSimpleCarouselSlider', () => {
   it('an elevation of 4 gives each slide a margin of 9', () => {
     const raised = new DesignCarouselSliderOptions({ ...design.carouselSliderOptions, elevation: 4 });
     const { container } = render(
-      <QivSimpleCarouselSlider interval={4000} alignmentOptions={design.alignmentOptions} carouselSliderOptions={raised}
-        height={260} items={items(2)} showDots={false} width={400} clock={new FakeCarouselClock()} />,
+      <QivSimpleCarouselSlider
+        interval={4000}
+        alignmentOptions={design.alignmentOptions}
+        carouselSliderOptions={raised}
+        height={260}
+        items={items(2)}
+        showDots={false}
+        width={400}
+        clock={new FakeCarouselClock()}
+      />,
     );
     expect((container.querySelector('.qiv-slide-card') as HTMLElement).style.margin).toBe('9px');
   });
@@ -80,10 +118,20 @@ describe('QivCarouselWithTitleSubTitleButtonInRow', () => {
     const raised = new DesignCarouselSliderOptions({ ...design.carouselSliderOptions, elevation: 4 });
     const tapped: number[] = [];
     const pressed: number[] = [];
-    const withButton = items(2, (i) => tapped.push(i)).map((it, i) => ({ ...it, button: <button onClick={() => pressed.push(i)}>بیشتر</button> }));
+    const withButton = items(2, (i) => tapped.push(i)).map((it, i) => ({
+      ...it,
+      button: <button onClick={() => pressed.push(i)}>بیشتر</button>,
+    }));
     const { container, getAllByText } = render(
-      <QivCarouselWithTitleSubTitleButtonInRow interval={4000} alignmentOptions={design.alignmentOptions} carouselSliderOptions={raised}
-        height={200} items={withButton} width={400} clock={new FakeCarouselClock()} />,
+      <QivCarouselWithTitleSubTitleButtonInRow
+        interval={4000}
+        alignmentOptions={design.alignmentOptions}
+        carouselSliderOptions={raised}
+        height={200}
+        items={withButton}
+        width={400}
+        clock={new FakeCarouselClock()}
+      />,
     );
     expect((container.firstElementChild as HTMLElement).style.height).toBe('214px');
     fireEvent.click(getAllByText('بیشتر')[0]!);
@@ -98,8 +146,14 @@ describe('QivCarouselCustomWithDifferentHeight', () => {
     const list = items(3);
     list[1] = { ...list[1]!, title: '' };
     const { container } = render(
-      <QivCarouselCustomWithDifferentHeight alignmentOptions={design.alignmentOptions} carouselSliderOptions={design.carouselSliderOptions}
-        height={500} items={list} margin={EdgeInsets.symmetric({ vertical: 20 })} width={400} />,
+      <QivCarouselCustomWithDifferentHeight
+        alignmentOptions={design.alignmentOptions}
+        carouselSliderOptions={design.carouselSliderOptions}
+        height={500}
+        items={list}
+        margin={EdgeInsets.symmetric({ vertical: 20 })}
+        width={400}
+      />,
     );
     const pages = [...container.querySelectorAll<HTMLElement>('[data-page]')];
     expect(pages.map((p) => p.getAttribute('data-page'))).toEqual(['9999', '10000', '10001']);

@@ -14,7 +14,15 @@ const DEFAULT_DURATION = 4000;
 const GREY_300 = 0xffe0e0e0;
 
 function Message({ alignment, options, text }: { alignment: DesignAlignmentOptions; options: DesignSnackBarOptions; text: string }) {
-  return <QivTextLine text={text} color={options.textColor} fontSize={options.textFontSize} textAlign={alignment.textAlign} style={{ flex: 1 }} />;
+  return (
+    <QivTextLine
+      text={text}
+      color={options.textColor}
+      fontSize={options.textFontSize}
+      textAlign={alignment.textAlign}
+      style={{ flex: 1 }}
+    />
+  );
 }
 
 function BarButton({ options, label, onTap }: { options: DesignSnackBarOptions; label: string; onTap: () => void }) {
@@ -31,7 +39,11 @@ function BarButton({ options, label, onTap }: { options: DesignSnackBarOptions; 
 }
 
 function Row({ children }: { children: ReactNode }) {
-  return <div dir="rtl" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>{children}</div>;
+  return (
+    <div dir="rtl" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+      {children}
+    </div>
+  );
 }
 
 export class QivSnackBarWithoutBtn implements QivSnackBar {

@@ -14,7 +14,11 @@ afterEach(() => vi.useRealTimers());
 
 function host() {
   const messenger = new SnackBarMessenger();
-  render(<SnackBarHost messenger={messenger}><p>صفحه</p></SnackBarHost>);
+  render(
+    <SnackBarHost messenger={messenger}>
+      <p>صفحه</p>
+    </SnackBarHost>,
+  );
   const bar = () => document.querySelector<HTMLElement>('.qiv-snack-bar');
   return { messenger, bar, show: (b: Parameters<SnackBarMessenger['show']>[0]) => act(() => void messenger.show(b)) };
 }
@@ -53,7 +57,9 @@ describe('SnackBarHost', () => {
   it('the undo bar leads with the 5 s ring and undoes through its button', () => {
     const h = host();
     const onUndo = vi.fn(() => h.messenger.hideCurrent());
-    h.show(new QivSnackBarWidgetTextButton('بازگردانی', a, o, 5000, onUndo, <QivUndoCountDownRing snackBarOptions={o} />, 'با موفقیت حذف شد'));
+    h.show(
+      new QivSnackBarWidgetTextButton('بازگردانی', a, o, 5000, onUndo, <QivUndoCountDownRing snackBarOptions={o} />, 'با موفقیت حذف شد'),
+    );
     const row = h.bar()!.firstElementChild!;
     expect(row.firstElementChild!.className).toBe('qiv-count-down');
     expect(row.textContent).toBe('0:05با موفقیت حذف شدبازگردانی');
@@ -86,7 +92,11 @@ describe('SnackBarHost', () => {
       const bars = useSnackBars();
       return <button onClick={() => bars.show(new QivSnackBarWithoutBtn(a, o, 'ارسال شد'))}>ارسال</button>;
     }
-    render(<SnackBarHost messenger={messenger}><SaveButton /></SnackBarHost>);
+    render(
+      <SnackBarHost messenger={messenger}>
+        <SaveButton />
+      </SnackBarHost>,
+    );
     fireEvent.click(screen.getByText('ارسال'));
     expect(document.querySelector('.qiv-snack-bar')!.textContent).toBe('ارسال شد');
   });

@@ -23,7 +23,12 @@ export function SnackBarHost({ messenger, children }: { messenger: SnackBarMesse
   return (
     <SnackBarContext.Provider value={messenger}>
       {children}
-      <div className="qiv-snack-bar-dock" role="status" aria-live="polite" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 }}>
+      <div
+        className="qiv-snack-bar-dock"
+        role="status"
+        aria-live="polite"
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 }}
+      >
         {current && <DockedSnackBar key={current.id} shown={current} messenger={messenger} />}
       </div>
     </SnackBarContext.Provider>

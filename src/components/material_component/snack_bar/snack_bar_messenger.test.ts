@@ -3,7 +3,12 @@ import { ScaffoldKey } from '../../../core/page/qiv_page';
 import { testDesign } from '../../test_design';
 import { snackBarsOf, SnackBarMessenger, type QivSnackBar } from './snack_bar_messenger';
 
-const bar = (duration: number): QivSnackBar => ({ duration, snackBarOptions: testDesign().snackBarOptions, behavior: 'fixed', content: () => null });
+const bar = (duration: number): QivSnackBar => ({
+  duration,
+  snackBarOptions: testDesign().snackBarOptions,
+  behavior: 'fixed',
+  content: () => null,
+});
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -4,7 +4,11 @@ import { QivStarRating } from './qiv_star_rating';
 
 // jsdom lays nothing out: every box's left edge is at 0, so clientX is the x within the box hit.
 function bar(dir: 'rtl' | 'ltr', rating: number, onRated?: (v: number) => void, readOnly = false) {
-  const r = render(<div dir={dir}><QivStarRating rating={rating} readOnly={readOnly} onRated={onRated} size={20} /></div>);
+  const r = render(
+    <div dir={dir}>
+      <QivStarRating rating={rating} readOnly={readOnly} onRated={onRated} size={20} />
+    </div>,
+  );
   const el = r.container.querySelector<HTMLElement>('[role="slider"]')!;
   const forms = () => [...el.querySelectorAll('[data-star]')].map((s) => s.getAttribute('data-star')![0]).join('');
   /** A tap on star `index` at `x` from its cell's left edge. */
@@ -64,9 +68,17 @@ describe('QivStarRating', () => {
     const b = bar('rtl', 1, () => undefined);
     b.tap(4, 2);
     expect(b.forms()).toBe('fffff');
-    b.rerender(<div dir="rtl"><QivStarRating rating={1} readOnly={false} onRated={() => undefined} /></div>);
+    b.rerender(
+      <div dir="rtl">
+        <QivStarRating rating={1} readOnly={false} onRated={() => undefined} />
+      </div>,
+    );
     expect(b.forms()).toBe('fffff');
-    b.rerender(<div dir="rtl"><QivStarRating rating={2} readOnly={false} onRated={() => undefined} /></div>);
+    b.rerender(
+      <div dir="rtl">
+        <QivStarRating rating={2} readOnly={false} onRated={() => undefined} />
+      </div>,
+    );
     expect(b.forms()).toBe('ffeee');
   });
 });

@@ -2,7 +2,17 @@
 // horizontal drag sets any value and reports, once per movement, what the stars showed before it.
 
 import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
-import { CELL_WIDTH, dragRating, shownRating, STAR_COUNT, STAR_PADDING, STAR_SIZE, starForms, tapRating, type StarForm } from './star_rating';
+import {
+  CELL_WIDTH,
+  dragRating,
+  shownRating,
+  STAR_COUNT,
+  STAR_PADDING,
+  STAR_SIZE,
+  starForms,
+  tapRating,
+  type StarForm,
+} from './star_rating';
 
 const AMBER = '#ffc107';
 const FAINT_AMBER = 'rgba(255, 193, 7, 0.196)';
@@ -21,7 +31,13 @@ export interface QivStarRatingProps {
 
 function Star({ color, clip }: { color: string; clip?: string }) {
   return (
-    <svg width={STAR_SIZE} height={STAR_SIZE} viewBox="0 0 24 24" style={{ position: 'absolute', inset: 0, clipPath: clip }} aria-hidden="true">
+    <svg
+      width={STAR_SIZE}
+      height={STAR_SIZE}
+      viewBox="0 0 24 24"
+      style={{ position: 'absolute', inset: 0, clipPath: clip }}
+      aria-hidden="true"
+    >
       <path d={STAR_PATH} fill={color} />
     </svg>
   );
@@ -30,7 +46,11 @@ function Star({ color, clip }: { color: string; clip?: string }) {
 /** One star in its cell: the star with its padding on both sides, the box a tap is measured in. */
 function StarCell({ index, form, isRtl }: { index: number; form: StarForm; isRtl: boolean }) {
   return (
-    <span data-index={index} data-star={form} style={{ display: 'block', width: CELL_WIDTH, padding: `0 ${STAR_PADDING}px`, boxSizing: 'border-box' }}>
+    <span
+      data-index={index}
+      data-star={form}
+      style={{ display: 'block', width: CELL_WIDTH, padding: `0 ${STAR_PADDING}px`, boxSizing: 'border-box' }}
+    >
       <span style={{ position: 'relative', display: 'block', width: STAR_SIZE, height: STAR_SIZE }}>
         {form !== 'full' && <Star color={FAINT_AMBER} />}
         {form === 'full' && <Star color={AMBER} />}
@@ -72,38 +92,38 @@ export function QivStarRating({ rating: initialValue, readOnly, onRated }: QivSt
   const active = !readOnly && !!onRated;
   const handlers = active
     ? {
-      onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
-        gesture.current = { pointerId: e.pointerId, startX: e.clientX, dragging: false };
-      },
-      onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
-        const g = gesture.current;
-        if (!g || g.pointerId !== e.pointerId) return;
-        if (!g.dragging) {
-          if (Math.abs(e.clientX - g.startX) < DRAG_SLOP) return;
-          g.dragging = true;
-          e.currentTarget.setPointerCapture?.(e.pointerId);
-        }
-        onRated(shown.current);
-        setRating(dragRating(xInBar(e), isRtl));
-      },
-      onPointerUp: (e: PointerEvent<HTMLDivElement>) => {
-        const g = gesture.current;
-        gesture.current = null;
-        if (!g || g.pointerId !== e.pointerId) return;
-        if (g.dragging) {
+        onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+          gesture.current = { pointerId: e.pointerId, startX: e.clientX, dragging: false };
+        },
+        onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
+          const g = gesture.current;
+          if (!g || g.pointerId !== e.pointerId) return;
+          if (!g.dragging) {
+            if (Math.abs(e.clientX - g.startX) < DRAG_SLOP) return;
+            g.dragging = true;
+            e.currentTarget.setPointerCapture?.(e.pointerId);
+          }
           onRated(shown.current);
-          return;
-        }
-        const cell = (e.target as Element).closest<HTMLElement>('[data-index]');
-        if (!cell) return;
-        const next = tapRating(Number(cell.dataset.index), e.clientX - cell.getBoundingClientRect().left, rating, isRtl);
-        onRated(next);
-        setRating(next);
-      },
-      onPointerCancel: () => {
-        gesture.current = null;
-      },
-    }
+          setRating(dragRating(xInBar(e), isRtl));
+        },
+        onPointerUp: (e: PointerEvent<HTMLDivElement>) => {
+          const g = gesture.current;
+          gesture.current = null;
+          if (!g || g.pointerId !== e.pointerId) return;
+          if (g.dragging) {
+            onRated(shown.current);
+            return;
+          }
+          const cell = (e.target as Element).closest<HTMLElement>('[data-index]');
+          if (!cell) return;
+          const next = tapRating(Number(cell.dataset.index), e.clientX - cell.getBoundingClientRect().left, rating, isRtl);
+          onRated(next);
+          setRating(next);
+        },
+        onPointerCancel: () => {
+          gesture.current = null;
+        },
+      }
     : {};
 
   return (
@@ -115,10 +135,18 @@ export function QivStarRating({ rating: initialValue, readOnly, onRated }: QivSt
       aria-valuemax={STAR_COUNT}
       aria-valuenow={shownNow}
       aria-readonly={!active}
-      style={{ display: 'inline-flex', flexWrap: 'wrap', maxWidth: STAR_COUNT * CELL_WIDTH, touchAction: active ? 'pan-y' : undefined, userSelect: 'none' }}
+      style={{
+        display: 'inline-flex',
+        flexWrap: 'wrap',
+        maxWidth: STAR_COUNT * CELL_WIDTH,
+        touchAction: active ? 'pan-y' : undefined,
+        userSelect: 'none',
+      }}
       {...handlers}
     >
-      {starForms(rating).map((form, i) => <StarCell key={i} index={i} form={form} isRtl={isRtl} />)}
+      {starForms(rating).map((form, i) => (
+        <StarCell key={i} index={i} form={form} isRtl={isRtl} />
+      ))}
     </div>
   );
 }

@@ -3,11 +3,20 @@ import { dragRating, shownRating, starForms, tapRating } from './star_rating';
 
 describe('shown stars', () => {
   it.each([
-    [0, 0, 'eeeee'], [3.37, 3.5, 'fffhe'], [3.5, 3.5, 'fffhe'], [3.6, 4, 'ffffe'], [0.1, 0.5, 'heeee'],
-    [4.51, 5, 'fffff'], [5, 5, 'fffff'],
+    [0, 0, 'eeeee'],
+    [3.37, 3.5, 'fffhe'],
+    [3.5, 3.5, 'fffhe'],
+    [3.6, 4, 'ffffe'],
+    [0.1, 0.5, 'heeee'],
+    [4.51, 5, 'fffff'],
+    [5, 5, 'fffff'],
   ])('rating %s shows %s as %s', (rating, shown, forms) => {
     expect(shownRating(rating)).toBe(shown);
-    expect(starForms(rating).map((f) => f[0]).join('')).toBe(forms);
+    expect(
+      starForms(rating)
+        .map((f) => f[0])
+        .join(''),
+    ).toBe(forms);
   });
 });
 
@@ -33,10 +42,17 @@ describe('tap', () => {
 
 describe('drag', () => {
   it.each([
-    [0, false, 0], [140, false, 5], [70, false, 2.5], [-30, false, 0], [500, false, 5],
-    [0, true, 5], [140, true, 0], [42, true, 3.5], [-30, true, 5], [500, true, 0],
+    [0, false, 0],
+    [140, false, 5],
+    [70, false, 2.5],
+    [-30, false, 0],
+    [500, false, 5],
+    [0, true, 5],
+    [140, true, 0],
+    [42, true, 3.5],
+    [-30, true, 5],
+    [500, true, 0],
   ])('a point at %s (rtl %s) gives %s', (x, rtl, want) => {
     expect(dragRating(x, rtl)).toBe(want);
   });
 });
-

@@ -33,4 +33,3 @@ export function dragRating(xFromLeft: number, isRtl: boolean): number {
   const v = Math.min(STAR_COUNT, Math.max(0, xFromLeft / CELL_WIDTH));
   return isRtl ? STAR_COUNT - v : v;
 }
-

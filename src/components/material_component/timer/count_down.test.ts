@@ -3,20 +3,33 @@ import { countDownText, countDownValue, elapsedArcPath, formatDuration } from '.
 
 describe('count-down text', () => {
   it.each([
-    [1, '0:05'], [0.99999, '0:04'], [0.5, '0:02'], [0.2, '0:01'], [0.0001, '0:00'], [0, '0:00'],
+    [1, '0:05'],
+    [0.99999, '0:04'],
+    [0.5, '0:02'],
+    [0.2, '0:01'],
+    [0.0001, '0:00'],
+    [0, '0:00'],
   ])('at value %s of 5 s shows %s', (value, text) => {
     expect(countDownText(value, 5000)).toBe(text);
   });
 
   it.each([
-    [(3600 + 5 * 60 + 7) * 1000, '1:5:07'], [65_000, '1:05'], [4000, '0:04'], [3600_000, '1:0:00'],
+    [(3600 + 5 * 60 + 7) * 1000, '1:5:07'],
+    [65_000, '1:05'],
+    [4000, '0:04'],
+    [3600_000, '1:0:00'],
     [10 * 3600_000 + 59 * 60_000 + 59_999, '10:59:59'],
   ])('%d ms formats as %s', (ms, text) => {
     expect(formatDuration(ms)).toBe(text);
   });
 });
 
-it.each([[0, 1], [2500, 0.5], [5000, 0], [9000, 0]])('%d ms into 5 s leaves %s', (elapsed, value) => {
+it.each([
+  [0, 1],
+  [2500, 0.5],
+  [5000, 0],
+  [9000, 0],
+])('%d ms into 5 s leaves %s', (elapsed, value) => {
   expect(countDownValue(elapsed, 5000)).toBe(value);
 });
 

@@ -8,7 +8,16 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function ring() {
-  return <QivCircularCountDownTimer ringColor={0xffffffff} fillColor={0xffe0e0e0} duration={5} width={50} height={50} textStyle={{ color: 0xffffffff, fontSize: 12 }} />;
+  return (
+    <QivCircularCountDownTimer
+      ringColor={0xffffffff}
+      fillColor={0xffe0e0e0}
+      duration={5}
+      width={50}
+      height={50}
+      textStyle={{ color: 0xffffffff, fontSize: 12 }}
+    />
+  );
 }
 
 it('counts down over 5 s, then stays full at "0:00" and stops asking for frames', () => {

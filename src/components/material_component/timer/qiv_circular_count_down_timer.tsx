@@ -39,7 +39,19 @@ export function QivCircularCountDownTimer({ ringColor, fillColor, duration, widt
   const side = Math.min(width, height) - 2 * PADDING;
   const c = side / 2;
   return (
-    <div className="qiv-count-down" style={{ width, height, padding: PADDING, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+    <div
+      className="qiv-count-down"
+      style={{
+        width,
+        height,
+        padding: PADDING,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
       <div style={{ position: 'relative', width: side, height: side }}>
         <svg width={side} height={side} style={{ position: 'absolute', inset: 0, overflow: 'visible' }} aria-hidden="true">
           <circle cx={c} cy={c} r={c} fill="none" stroke={argbToCss(ringColor)} strokeWidth={STROKE} />

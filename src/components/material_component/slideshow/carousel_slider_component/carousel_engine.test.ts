@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
-  CarouselController, CarouselEngine, CarouselPageChangedReason as Reason, carouselOptions, curves,
-  enlargeFactor, getRealIndex, LOOP_REAL_PAGE, visiblePages, type CarouselOptions,
+  CarouselController,
+  CarouselEngine,
+  CarouselPageChangedReason as Reason,
+  carouselOptions,
+  curves,
+  enlargeFactor,
+  getRealIndex,
+  LOOP_REAL_PAGE,
+  visiblePages,
+  type CarouselOptions,
 } from './carousel_engine';
 import { FakeCarouselClock } from './fake_carousel_clock';
 
@@ -61,7 +69,9 @@ function setup(o: Partial<CarouselOptions> = {}, items = 3, controller?: Carouse
   const changes: [number, Reason][] = [];
   const engine = new CarouselEngine(
     carouselOptions({ viewportFraction: 1, onPageChanged: (i, r) => changes.push([i, r]), ...o }),
-    items, clock, controller,
+    items,
+    clock,
+    controller,
   );
   engine.attach();
   return { clock, changes, engine };
@@ -173,7 +183,10 @@ describe('CarouselEngine', () => {
     const back = controller.previousPage();
     await clock.advance(320);
     await back;
-    expect(changes).toEqual([[1, Reason.controller], [0, Reason.controller]]);
+    expect(changes).toEqual([
+      [1, Reason.controller],
+      [0, Reason.controller],
+    ]);
     await clock.advance(3900);
     expect(changes).toHaveLength(2);
     expect(clock.intervalCount).toBe(1);

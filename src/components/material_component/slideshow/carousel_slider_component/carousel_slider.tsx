@@ -4,7 +4,12 @@
 
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import {
-  CarouselController, CarouselEngine, enlargeFactor, visiblePages, type CarouselClock, type CarouselOptions,
+  CarouselController,
+  CarouselEngine,
+  enlargeFactor,
+  visiblePages,
+  type CarouselClock,
+  type CarouselOptions,
 } from './carousel_engine';
 import { usePageDrag } from './use_page_drag';
 
@@ -32,9 +37,17 @@ export interface CarouselSliderProps {
 const sameList = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((v, i) => v === b[i]);
 
 export function CarouselSlider({
-  items, options, carouselController, textDirection = 'rtl', initialPage = 0, canDrag, clock = browserCarouselClock,
+  items,
+  options,
+  carouselController,
+  textDirection = 'rtl',
+  initialPage = 0,
+  canDrag,
+  clock = browserCarouselClock,
 }: CarouselSliderProps) {
-  const [engine] = useState(() => new CarouselEngine(options, items.length, clock, carouselController ?? new CarouselController(), initialPage));
+  const [engine] = useState(
+    () => new CarouselEngine(options, items.length, clock, carouselController ?? new CarouselController(), initialPage),
+  );
   engine.update(options, items.length);
 
   const area = useRef<HTMLDivElement>(null);
@@ -90,28 +103,30 @@ export function CarouselSlider({
   };
 
   return (
-    <div
-      ref={area}
-      className="qiv-carousel"
-      style={areaStyle}
-      {...drag}
-    >
-      {width > 0 && pages.map((p) => (
-        <div
-          key={p}
-          data-page={p}
-          ref={(el) => {
-            if (el) pageEls.current.set(p, el);
-            else pageEls.current.delete(p);
-          }}
-          style={{
-            position: 'absolute', top: 0, bottom: 0, left: (width - pageWidth) / 2, width: pageWidth,
-            display: 'flex', alignItems: 'center', justifyContent: 'center',
-          }}
-        >
-          <div style={{ width: '100%', flexShrink: 0 }}>{items.length === 0 ? null : items[engine.itemIndexAt(p)]}</div>
-        </div>
-      ))}
+    <div ref={area} className="qiv-carousel" style={areaStyle} {...drag}>
+      {width > 0 &&
+        pages.map((p) => (
+          <div
+            key={p}
+            data-page={p}
+            ref={(el) => {
+              if (el) pageEls.current.set(p, el);
+              else pageEls.current.delete(p);
+            }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              left: (width - pageWidth) / 2,
+              width: pageWidth,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <div style={{ width: '100%', flexShrink: 0 }}>{items.length === 0 ? null : items[engine.itemIndexAt(p)]}</div>
+          </div>
+        ))}
     </div>
   );
 }
