@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../core/navigator/navigator';
-import { GlobalState } from '../../core/global_state/global_state';
+import { Navigator, type NavEntry } from '../../core/navigator/navigator';
+import { GlobalState, registerControllerFactory } from '../../core/global_state/global_state';
 import { BlocSubject, StateStatus, StateSubject } from '../../core/bloc_man/bloc_subject';
 import { QivStatefulPageState } from '../../core/page/qiv_page';
 import type { Design } from '../../core/design/design';
@@ -136,6 +136,65 @@ describe('page life cycle', () => {
       window.dispatchEvent(new Event('resize'));
     });
     expect(page.inits).toBe(2);
+  });
+});
+
+describe('page disposal', () => {
+  /** A page that starts a timer and follows a subject, both ended by its dispose hook. */
+  class TimedPage extends TestPage {
+    ticks = 0;
+    override coreGetQivStateController() {
+      return this.globalState.controller<{ subject: StateSubject }>('Test', 'disposal', 'mainstate');
+    }
+    override init(): void {
+      super.init();
+      if (this.inits > 1) return;
+      const timer = setInterval(() => this.ticks++, 10);
+      this.onDispose(() => clearInterval(timer));
+      this.onDispose(this.subject.subscribe(() => undefined));
+    }
+  }
+  const readyPage = (name: string) => pageContent(new TestPage(name, new StateSubject(StateStatus.ready)));
+  type Leave = (navigator: Navigator<RouteContent>, entry: NavEntry<RouteContent>) => void;
+
+  it.each<[string, Leave]>([
+    ['closed by back', (n) => n.pop()],
+    ['replaced', (n) => void n.pushReplacement('page', readyPage('next'))],
+    ['cleared away', (n) => void n.pushAndRemoveUntil('page', readyPage('next'))],
+    [
+      'removed from under a sheet',
+      (n, entry) => {
+        void n.push('sheet', { render: () => <p>sheet</p> });
+        n.remove(entry);
+      },
+    ],
+  ])('a page %s ends its timer and subscriptions, and its controller stays in the registry', (_how, leave) => {
+    vi.useFakeTimers();
+    registerControllerFactory('Test', 'mainstate', () => ({ subject: new StateSubject(StateStatus.ready) }));
+    const navigator = new Navigator<RouteContent>();
+    navigator.setRoot('page', readyPage('home'));
+    const globalState = new GlobalState(navigator.routeObserver);
+    render(<AppRoot globalState={globalState} navigator={navigator} />);
+    const subject = new StateSubject(StateStatus.ready);
+    const page = new TimedPage('timed', subject);
+    act(() => void navigator.push('page', pageContent(page)));
+    const entry = navigator.top!;
+    const controller = globalState.controller('Test', 'disposal', 'mainstate');
+    expect(page.controller).toBe(controller);
+
+    // Covered by another page, it keeps running.
+    act(() => void navigator.push('page', readyPage('over')));
+    act(() => vi.advanceTimersByTime(25));
+    act(() => void navigator.pop());
+    expect(page.ticks).toBe(2);
+    expect(subject.listenerCount).toBe(2);
+
+    act(() => leave(navigator, entry));
+    act(() => vi.advanceTimersByTime(100));
+    expect(page.ticks).toBe(2);
+    expect(subject.listenerCount).toBe(0);
+    expect(globalState.controller('Test', 'disposal', 'mainstate')).toBe(controller);
+    vi.useRealTimers();
   });
 });
 
