@@ -57,7 +57,7 @@ const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel|sms|asset):|[^a-z]|[a-z+.-]
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
-/** Undoes CSS escapes and drops comments, so "u\\72 l(" is read as the "url(" it is. */
+/** Undoes CSS escapes and drops comments, so "u\72 l(" is read as the "url(" it is. */
 function plainCss(value: string): string {
   return value
     .replace(/\/\*[\s\S]*?\*\//g, '')
