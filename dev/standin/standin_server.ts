@@ -29,6 +29,8 @@ export interface StandinAnswer {
   status: number;
   headers?: Record<string, string>;
   body?: string | Buffer;
+  /** Writes the body itself, after the status and headers (slow, endless or broken answers). */
+  stream?(res: ServerResponse): void;
 }
 
 export interface StandinRequest extends LoggedRequest {
@@ -145,7 +147,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   const send = (res: ServerResponse, req: IncomingMessage, a: StandinAnswer) => {
     res.writeHead(a.status, { ...corsHeaders(req), ...a.headers });
-    res.end(a.body ?? '');
+    if (a.stream) a.stream(res);
+    else res.end(a.body ?? '');
   };
 
   const control = async (req: IncomingMessage, res: ServerResponse, url: URL, body: string) => {
