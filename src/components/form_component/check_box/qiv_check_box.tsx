@@ -2,7 +2,7 @@
 // in the order they were chosen.
 
 import type { DesignPopupOptions } from '../../../core/design/design_options';
-import { useViewContext } from '../../navigation/view_context';
+import { useViewContext } from '../../core_views/view_context';
 import { blurTextFields } from '../blur_text_fields';
 import { openChoiceSheet } from '../choice_sheet';
 import { TappableField } from '../choice_field_tap';

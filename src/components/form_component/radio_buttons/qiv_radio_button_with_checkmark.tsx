@@ -1,7 +1,7 @@
 // The single choice in a sheet: the stored text is the chosen option's.
 
 import type { DesignPopupOptions } from '../../../core/design/design_options';
-import { useViewContext } from '../../navigation/view_context';
+import { useViewContext } from '../../core_views/view_context';
 import { blurTextFields } from '../blur_text_fields';
 import { openChoiceSheet } from '../choice_sheet';
 import { TappableField } from '../choice_field_tap';
