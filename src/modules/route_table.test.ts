@@ -20,7 +20,7 @@ const page = (word: string, ...args: PageWord['args']): PageWord => ({ word, arg
  */
 const expectedPageWords: { readonly [T in TemplateWord]: readonly PageWord[] } = {
   Menu: [page('main')],
-  SingleWordpress: [page('main'), page('post', 'integer'), page('search'), page('add_comment', 'integer', 'displayText')],
+  SingleWordpress: [page('main'), page('post', 'positiveInteger'), page('search'), page('add_comment', 'positiveInteger', 'displayText')],
   AlbumMusic: [
     page('main'),
     page('favorites', 'text'),
