@@ -2,7 +2,7 @@
 // store's folder and the settings, then the UI with the one `GlobalState`.
 import { createRoot } from 'react-dom/client';
 import { installHttpClientFactory, FixHttpsForOldDevicesOverrides } from './core/api_man/http_client';
-import { installLauncher } from './core/router/launcher';
+import { installLauncher } from './core/router/external_links';
 import { purchaseBackLink } from './core/payment_links';
 import { loadSettings, applySettings } from './core/settings';
 import { Navigator } from './core/navigator/navigator';

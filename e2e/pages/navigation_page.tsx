@@ -6,15 +6,15 @@ import { GlobalState, registerControllerFactory } from '../../src/core/global_st
 import { QivStatefulPageState } from '../../src/core/page/qiv_page';
 import { QivRouter } from '../../src/core/router/router';
 import { modulePageRoutes, registerRoutes } from '../../src/core/router/routes';
-import { installLauncher } from '../../src/core/router/launcher';
+import { installLauncher } from '../../src/core/router/external_links';
 import { ApiBlocStateController } from '../../src/core/state_man/controllers';
 import { HttpMethod, type ApiManSetuper } from '../../src/core/api_man/req_res';
 import { jsonHeaders, panelUrl } from '../../src/core/api_man/panel';
 import { applySettings, loadSettings } from '../../src/core/settings';
 import type { Design } from '../../src/core/design/design';
 import type { RouteContent } from '../../src/core/router/view_context';
-import { StateStatusBuilder } from '../../src/components/design_material/state_status_builder';
-import { PageHost } from '../../src/components/page/page_host';
+import { StateStatusBuilder } from '../../src/components/core_views/state_status_builder';
+import { PageHost } from '../../src/components/core_views/page_host';
 import { SlideShowReqModel, SlideShowResModel } from '../../src/components/material_component/slideshow/slideshow_model';
 import { BodyFrame } from '../../src/test_support/body_frame';
 import { browserLauncher } from '../../src/platform/launcher';

@@ -9,7 +9,7 @@ import { pageHandler, registerRoutes } from '../../src/core/router/routes';
 import { installHttpClientFactory, FixHttpsForOldDevicesOverrides } from '../../src/core/api_man/http_client';
 import { applySettings, loadSettings } from '../../src/core/settings';
 import type { RouteContent } from '../../src/core/router/view_context';
-import { PageHost } from '../../src/components/page/page_host';
+import { PageHost } from '../../src/components/core_views/page_host';
 import { loadTemplate, rootPageContent, rootTemplate } from '../../src/modules/registry';
 import { designOf, type PageKind } from '../../src/skeletons/page_kinds';
 import { frameOf } from '../../src/skeletons/parent/parent';

@@ -4,7 +4,7 @@
 import { Suspense, use } from 'react';
 import { registerControllerFactory } from '../core/global_state/global_state';
 import type { PageArg } from '../core/router/routes';
-import { PageHost } from '../components/page/page_host';
+import { PageHost } from '../components/core_views/page_host';
 import { frameOf } from '../skeletons/parent/parent';
 import { instanceByFolder, type InstanceOf, type TemplateWord } from './instances';
 import type { TemplateDefinition, TemplateModule } from './template_definition';

@@ -2,7 +2,7 @@
 // (already sanitised) tree. Rendering only reads the plan, so drawing the content twice can never
 // add the gallery's images twice, and every address check is testable without a browser.
 
-import { isWebAddress } from '../../core/router/launcher';
+import { isWebAddress } from '../../core/router/external_links';
 
 /** The part of a parsed node the plan reads (the shape html-dom-parser gives). */
 export interface PlanNode {

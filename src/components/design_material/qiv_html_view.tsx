@@ -7,10 +7,10 @@ import { useMemo, type CSSProperties, type MouseEvent, type ReactElement } from 
 import { attributesToProps, domToReact, Element, htmlToDOM, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import { argbToCss } from '../../core/design/argb';
 import type { Design } from '../../core/design/design';
-import { isLaunchable, launchUrl } from '../../core/router/launcher';
+import { isLaunchable, launchUrl } from '../../core/router/external_links';
 import { QivRouter } from '../../core/router/router';
 import type { ViewContext } from '../../core/router/view_context';
-import { useViewContext } from '../navigation/view_context';
+import { useViewContext } from '../core_views/view_context';
 import { GalleryAssetPhotoView, GalleryNetworkPhotoView, PhotoUIBottomButton, type GalleryPhotoView } from '../gallery/gallery_photo_view';
 import { GalleryView } from '../gallery/gallery_view';
 import { faIcon } from '../qiv_icons/icon_table';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QivRouter } from './router';
 import { modulePageRoutes, registerRoutes, type PageArg } from './routes';
-import { installLauncher } from './launcher';
+import { installLauncher } from './external_links';
 import { Navigator } from '../navigator/navigator';
 import type { RouteContent, ViewContext } from './view_context';
 import type { Design } from '../design/design';

@@ -4,7 +4,7 @@
 import type { Design } from '../design/design';
 import type { RouteContent, ViewContext } from './view_context';
 import { decodeRouteArgument, readInteger } from './route_parse';
-import { isWebAddress, launchUrl } from './launcher';
+import { isWebAddress, launchUrl } from './external_links';
 
 export interface RouteFlags {
   readonly pushReplacement: boolean;

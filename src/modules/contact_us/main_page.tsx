@@ -4,7 +4,7 @@ import { QivStatefulPageState } from '../../core/page/qiv_page';
 import type { Design } from '../../core/design/design';
 import { argbToCss } from '../../core/design/argb';
 import { QivRouter } from '../../core/router/router';
-import { StateStatusBuilder } from '../../components/design_material/state_status_builder';
+import { StateStatusBuilder } from '../../components/core_views/state_status_builder';
 import { QivCard } from '../../components/design_material/qiv_box';
 import { QivImageNetwork } from '../../components/design_material/qiv_image';
 import { QivListWithIconInsideCard, type ListItemModel } from '../../components/design_material/qiv_list';

@@ -4,7 +4,7 @@ import { QivStatefulPageState } from '../../core/page/qiv_page';
 import type { Design } from '../../core/design/design';
 import { QivRouter } from '../../core/router/router';
 import type { RouteAware } from '../../core/navigator/route_observer';
-import { StateStatusBuilder } from '../../components/design_material/state_status_builder';
+import { StateStatusBuilder } from '../../components/core_views/state_status_builder';
 import { QivImageAssets } from '../../components/design_material/qiv_image';
 import { QivContentPanel } from '../../components/design_material/qiv_box';
 import { EdgeInsets } from '../../components/design_material/edge_insets';
