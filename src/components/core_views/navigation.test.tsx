@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, type NavEntry } from '../../core/navigator/navigator';
-import { GlobalState, registerControllerFactory } from '../../core/global_state/global_state';
+import { GlobalState, defineControllerGetter } from '../../core/global_state/global_state';
+import { BlocStateController } from '../../core/state_man/controllers';
 import { BlocSubject, StateStatus, StateSubject } from '../../core/bloc_man/bloc_subject';
-import { QivStatefulPageState } from '../../core/page/qiv_page';
+import { QivStatefulPageState, type AnyPage } from '../../core/page/qiv_page';
 import type { Design } from '../../core/design/design';
 import type { RouteContent } from '../../core/router/view_context';
 import { AppRoot } from '../../app_root';
@@ -42,7 +43,7 @@ class TestPage extends QivStatefulPageState<{ subject: StateSubject }> {
   }
 }
 
-function pageContent(page: TestPage): RouteContent {
+function pageContent(page: AnyPage): RouteContent {
   return { render: () => <PageHost create={() => page} frame={BodyFrame} /> };
 }
 
@@ -140,18 +141,28 @@ describe('page life cycle', () => {
 });
 
 describe('page disposal', () => {
+  const getter = 'module_Test_disposal_mainstate';
+  defineControllerGetter(getter, () => new BlocStateController());
+  const registered = (g: GlobalState) => (g as unknown as Record<string, BlocStateController>)[getter]!;
+
   /** A page that starts a timer and follows a subject, both ended by its dispose hook. */
-  class TimedPage extends TestPage {
+  class TimedPage extends QivStatefulPageState<BlocStateController> {
     ticks = 0;
+    readonly design = {} as Design;
+    constructor(readonly subject: StateSubject) {
+      super();
+    }
     override coreGetQivStateController() {
-      return this.globalState.controller<{ subject: StateSubject }>('Test', 'disposal', 'mainstate');
+      return registered(this.globalState);
     }
     override init(): void {
-      super.init();
-      if (this.inits > 1) return;
+      if (this.ticks > 0 || this.controller === undefined) return;
       const timer = setInterval(() => this.ticks++, 10);
       this.onDispose(() => clearInterval(timer));
       this.onDispose(this.subject.subscribe(() => undefined));
+    }
+    get slivers() {
+      return [<StateStatusBuilder key="s" subject={this.subject} readyBuilder={() => <p>timed</p>} />];
     }
   }
   const readyPage = (name: string) => pageContent(new TestPage(name, new StateSubject(StateStatus.ready)));
@@ -170,16 +181,15 @@ describe('page disposal', () => {
     ],
   ])('a page %s ends its timer and subscriptions, and its controller stays in the registry', (_how, leave) => {
     vi.useFakeTimers();
-    registerControllerFactory('Test', 'mainstate', () => ({ subject: new StateSubject(StateStatus.ready) }));
     const navigator = new Navigator<RouteContent>();
     navigator.setRoot('page', readyPage('home'));
     const globalState = new GlobalState(navigator.routeObserver);
     render(<AppRoot globalState={globalState} navigator={navigator} />);
     const subject = new StateSubject(StateStatus.ready);
-    const page = new TimedPage('timed', subject);
+    const page = new TimedPage(subject);
     act(() => void navigator.push('page', pageContent(page)));
     const entry = navigator.top!;
-    const controller = globalState.controller('Test', 'disposal', 'mainstate');
+    const controller = registered(globalState);
     expect(page.controller).toBe(controller);
 
     // Covered by another page, it keeps running.
@@ -193,7 +203,7 @@ describe('page disposal', () => {
     act(() => vi.advanceTimersByTime(100));
     expect(page.ticks).toBe(2);
     expect(subject.listenerCount).toBe(0);
-    expect(globalState.controller('Test', 'disposal', 'mainstate')).toBe(controller);
+    expect(registered(globalState)).toBe(controller);
     vi.useRealTimers();
   });
 });
