@@ -11,14 +11,17 @@ export interface OutsideServices {
   close(): Promise<void>;
 }
 
-export async function startOutsideServices(standinPort = 0): Promise<OutsideServices> {
+/** The WordPress stand-in takes the port after the panel's when the panel's is fixed. */
+export async function startOutsideServices(standinPort = 0, wordpressPort = standinPort && standinPort + 1): Promise<OutsideServices> {
   const standin = await startStandin({ port: standinPort });
+  const wordpress = await startStandin({ port: wordpressPort, site: 'wordpress' });
   const tourSite = await startTourSite();
   return {
-    settings: { ...standinSettings(standin.origin, standin.accessToken), tourUrl: `${tourSite.origin}/` },
-    describe: () => `  Stand-in:  ${standin.origin} (panel samples); tour site: ${tourSite.origin}`,
+    settings: { ...standinSettings(standin.origin, standin.accessToken, wordpress.origin), tourUrl: `${tourSite.origin}/` },
+    describe: () => `  Stand-in:  ${standin.origin} (panel samples); WordPress site: ${wordpress.origin}; tour site: ${tourSite.origin}`,
     async close() {
       await standin.close();
+      await wordpress.close();
       await tourSite.close();
     },
   };
