@@ -4,6 +4,8 @@
 // the held answer. A refresh starts a new generation of requests: a further page still in flight
 // is dropped and must not count.
 import { globalPlayListController, type PlayListController } from '../../../components/smp_playlist_component/play_list_controller';
+import type { AnyResData } from '../../../core/api_man/api_man';
+import type { ApiBlocStateController, MultiApiBlocStateController } from '../../../core/state_man/controllers';
 import type { AlbumMusicReq, AllMusics } from '../req_and_res/album_music_req';
 import type { TrackList, TrackPageRes } from '../req_and_res/album_music_res';
 import { countFirstLoad, countFurtherPage, countRefresh, freshViewPaging, startFurtherPage } from '../req_and_res/paging';
@@ -111,4 +113,38 @@ export class TrackListLoader<Res extends TrackPageRes<Res>> {
     const playable = playableOf(this.source.held);
     if (!this.playList.playlist && playable.length > 0) this.playList.setAudioSourceList(playable, this.options.pageId);
   }
+}
+
+/** One id's container of a per-id controller, addressed by its id whichever id is current. */
+export function containerSource<Res extends AnyResData>(
+  controller: MultiApiBlocStateController<string, AlbumMusicReq, Res>,
+  id: string,
+): TrackListSource<Res> {
+  controller.initId(id);
+  return {
+    get held() {
+      return controller.resDataOf(id);
+    },
+    get lastRequest() {
+      return controller.reqDataOf(id);
+    },
+    loadFirst: (req) => controller.getFirstWithLoading(req, { id }),
+    reload: (req) => controller.getWithLoading(req, { id }),
+    loadFurther: (req) => controller.getWithCurrentState(req, { id }),
+  };
+}
+
+/** A controller whose one request is the page's list. */
+export function controllerSource<Res extends AnyResData>(controller: ApiBlocStateController<AlbumMusicReq, Res>): TrackListSource<Res> {
+  return {
+    get held() {
+      return controller.resData;
+    },
+    get lastRequest() {
+      return controller.reqData;
+    },
+    loadFirst: (req) => controller.getFirstWithLoading(req),
+    reload: (req) => controller.getWithLoading(req),
+    loadFurther: (req) => controller.getWithCurrentState(req),
+  };
 }
