@@ -2,11 +2,12 @@
 // and, once whole, is handed to the browser's downloads. Only a whole, successful answer is
 // saved: an error answer, a failed request or a broken body ends in `failed` with nothing saved.
 
-import { browserFileSaver, type FileSaver } from '../../platform/downloads';
-import { browserPermissions, type PermissionService } from '../../platform/storage_permission';
+import type { FileSaver } from '../../platform/downloads';
+import type { PermissionService } from '../../platform/storage_permission';
 import { PermissionHandlerController } from '../permission_handler_component/permission_handler_controller';
 import { downloadFileName, extensionFromUrl } from './download_file_name';
 import { DownloadStatus } from './download_status';
+import { platformPorts } from '../../platform/ports';
 
 export const answerHeadTimeoutMs = 10_000;
 
@@ -16,11 +17,10 @@ export interface DownloaderPlatform {
   readonly permissions: PermissionService;
 }
 
-export const browserDownloaderPlatform: DownloaderPlatform = {
-  fetch: (input, init) => fetch(input, init),
-  saver: browserFileSaver,
-  permissions: browserPermissions,
-};
+function appDownloaderPlatform(): DownloaderPlatform {
+  const { fileSaver, permissions } = platformPorts();
+  return { fetch: (input, init) => fetch(input, init), saver: fileSaver, permissions };
+}
 
 export abstract class SingleFileDownloaderController {
   /** With its leading ".", or the empty text. */
@@ -46,7 +46,7 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
     /** Names the saved file. */
     readonly id: string,
     readonly url: string,
-    private readonly platform: DownloaderPlatform = browserDownloaderPlatform,
+    private readonly platform: DownloaderPlatform = appDownloaderPlatform(),
   ) {
     super();
     this.extension = extensionFromUrl(url);
