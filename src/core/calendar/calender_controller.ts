@@ -59,10 +59,10 @@ export abstract class CalenderController<D extends CalendarDate> {
   protected abstract pageCount(): number;
 
   /** Pickers redraw on every change they cause; the field hears `onChange`. */
-  subscribe(listener: () => void): () => void {
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 
   /** Changes with every change a picker shows. */
   get revision(): number {
