@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function picker(Picker: typeof QivDayPicker, controller: AnyCalenderController, onPicked = () => undefined) {
+function picker(Picker: typeof QivDayPicker, controller: AnyCalenderController, onPicked: () => void = () => undefined) {
   render(
     <Picker
       controller={controller}
@@ -52,7 +52,7 @@ describe('the day picker', () => {
     const stored: string[] = [];
     const c: JalaliCalenderController = new JalaliCalenderController({ onChange: () => stored.push(c.currentDate.toString()) });
     c.calculateDays();
-    const onPicked = vi.fn(() => stored.push('next picker'));
+    const onPicked = vi.fn(() => void stored.push('next picker'));
     picker(QivDayPicker, c, onPicked);
     expect(screen.getByRole('dialog', { name: '۲۶ , آذر , ۱۴۰۴' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '۹' }));
