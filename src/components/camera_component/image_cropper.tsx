@@ -2,7 +2,7 @@
 // zooms, turns and reshapes by aspect ratio. Done gives the cropped picture; cancel or back gives
 // none, and the caller keeps the uncropped one.
 
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { argbToCss } from '../../core/design/argb';
 import type { Navigator } from '../../core/navigator/navigator';
@@ -31,8 +31,12 @@ interface ImageCropperPageProps {
 }
 
 export function ImageCropperPage({ picture, settings, onDone }: ImageCropperPageProps) {
-  const url = useMemo(() => URL.createObjectURL(picture), [picture]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    const u = URL.createObjectURL(picture);
+    setUrl(u);
+    return () => URL.revokeObjectURL(u);
+  }, [picture]);
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [rotation, setRotation] = useState(0);

@@ -126,9 +126,9 @@ export abstract class CalenderController<D extends CalendarDate> {
   }
 }
 
-const jalaliMonthsNames = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'] as const;
+export const jalaliMonthsNames = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'] as const;
 
-const gregorianMonthsNames = [
+export const gregorianMonthsNames = [
   'January',
   'February',
   'March',
