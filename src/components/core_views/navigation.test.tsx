@@ -1,0 +1,167 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../core/navigator/navigator';
+import { GlobalState } from '../../core/global_state/global_state';
+import { BlocSubject, StateStatus, StateSubject } from '../../core/bloc_man/bloc_subject';
+import { QivStatefulPageState } from '../../core/page/qiv_page';
+import type { Design } from '../../core/design/design';
+import type { RouteContent } from '../../core/router/view_context';
+import { AppRoot } from '../../app_root';
+import { PageHost } from './page_host';
+import { StateStatusBuilder } from './state_status_builder';
+import { BodyFrame } from '../../test_support/body_frame';
+
+const flush = () => act(async () => await Promise.resolve());
+
+class TestPage extends QivStatefulPageState<{ subject: StateSubject }> {
+  inits = 0;
+  constructor(
+    readonly name: string,
+    readonly subject: StateSubject,
+  ) {
+    super();
+  }
+  get design(): Design {
+    return {} as Design;
+  }
+  override coreGetQivStateController() {
+    return { subject: this.subject };
+  }
+  override init(): void {
+    this.inits++;
+  }
+  get slivers() {
+    return [
+      <StateStatusBuilder
+        key="s"
+        subject={this.subject}
+        loadingBuilder={() => <p>{`${this.name}: loading`}</p>}
+        readyBuilder={() => <p>{`${this.name}: ready`}</p>}
+      />,
+    ];
+  }
+}
+
+function pageContent(page: TestPage): RouteContent {
+  return { render: () => <PageHost create={() => page} frame={BodyFrame} /> };
+}
+
+function mount(root: TestPage) {
+  const navigator = new Navigator<RouteContent>();
+  navigator.setRoot('page', pageContent(root));
+  const globalState = new GlobalState(navigator.routeObserver);
+  render(<AppRoot globalState={globalState} navigator={navigator} />);
+  return navigator;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('StateStatusBuilder', () => {
+  it('shows the ready form at once when the subject already holds ready', () => {
+    mount(new TestPage('home', new StateSubject(StateStatus.ready)));
+    expect(screen.getByText('home: ready')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'only a default builder: it shows every status',
+      { defaultBuilder: (s: StateStatus) => <p>{`default ${s}`}</p> },
+      StateStatus.error,
+      'default error',
+    ],
+    ['no builders: an empty section', {}, StateStatus.ready, null],
+    ['only ready: loading shows the empty section', { readyBuilder: () => <p>ready</p> }, StateStatus.loading, null],
+  ])('%s', (_name, builders, status, text) => {
+    class Page extends TestPage {
+      override get slivers() {
+        return [<StateStatusBuilder key="s" subject={this.subject} {...builders} />];
+      }
+    }
+    mount(new Page('p', new StateSubject(status)));
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(document.querySelector('.qiv-empty-section')).toBeTruthy();
+  });
+});
+
+describe('covered pages', () => {
+  it('stop listening while covered and show the latest value when uncovered', async () => {
+    const homeSubject = new StateSubject(StateStatus.loading);
+    const navigator = mount(new TestPage('home', homeSubject));
+    await flush();
+    expect(homeSubject.listenerCount).toBe(1);
+
+    act(() => void navigator.push('page', pageContent(new TestPage('other', new StateSubject(StateStatus.ready)))));
+    await flush();
+    expect(homeSubject.listenerCount).toBe(0);
+    homeSubject.add(StateStatus.ready);
+    await flush();
+
+    act(() => void navigator.pop());
+    await flush();
+    expect(screen.getByText('home: ready')).toBeTruthy();
+    expect(homeSubject.listenerCount).toBe(1);
+  });
+
+  it('pushing and closing many times leaves one listener', async () => {
+    const subject = new StateSubject(StateStatus.ready);
+    const navigator = mount(new TestPage('home', subject));
+    for (let i = 0; i < 4; i++) {
+      act(() => void navigator.push('page', pageContent(new TestPage(`p${i}`, new StateSubject(StateStatus.ready)))));
+      await flush();
+      act(() => void navigator.pop());
+      await flush();
+    }
+    expect(subject.listenerCount).toBe(1);
+  });
+
+  it('a covered page stays mounted with its scroll position', async () => {
+    const navigator = mount(new TestPage('home', new StateSubject(StateStatus.ready)));
+    const body = screen.getByTestId('page-body');
+    body.scrollTop = 120;
+    act(() => void navigator.push('page', pageContent(new TestPage('other', new StateSubject(StateStatus.ready)))));
+    act(() => void navigator.pop());
+    await flush();
+    expect(screen.getAllByTestId('page-body')[0]).toBe(body);
+    expect(body.scrollTop).toBe(120);
+  });
+});
+
+describe('page life cycle', () => {
+  it('runs init once when shown, and again when the viewport changes', async () => {
+    const page = new TestPage('home', new StateSubject(StateStatus.ready));
+    mount(page);
+    expect(page.inits).toBe(1);
+    act(() => {
+      window.innerWidth = 500;
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(page.inits).toBe(2);
+  });
+});
+
+describe('browser back', () => {
+  it('pops exactly one entry and leaves the root page', async () => {
+    const navigator = mount(new TestPage('home', new StateSubject(StateStatus.ready)));
+    act(() => void navigator.push('page', pageContent(new TestPage('a', new StateSubject(StateStatus.ready)))));
+    act(() => void navigator.push('page', pageContent(new TestPage('b', new StateSubject(StateStatus.ready)))));
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(navigator.entries).toHaveLength(2);
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(navigator.entries).toHaveLength(1);
+  });
+});
+
+describe('BlocSubject in views', () => {
+  it('a value added while mounted is shown after its later delivery', async () => {
+    const subject = new BlocSubject(StateStatus.loading);
+    mount(new TestPage('home', subject));
+    expect(screen.getByText('home: loading')).toBeTruthy();
+    act(() => subject.add(StateStatus.ready));
+    await flush();
+    expect(screen.getByText('home: ready')).toBeTruthy();
+  });
+});
