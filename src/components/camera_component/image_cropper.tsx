@@ -7,7 +7,7 @@ import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { argbToCss } from '../../core/design/argb';
 import type { Navigator } from '../../core/navigator/navigator';
 import type { RouteContent } from '../../core/router/view_context';
-import { OverlayRoute } from '../design_material/overlay_route';
+import { OverlayRoute } from '../core_views/overlay_route';
 import { QivIcon } from '../qiv_icons/qiv_icon';
 import { faIcon } from '../qiv_icons/icon_table';
 import type { CropperSettings, ImageCropper } from './camera_controller';

@@ -8,7 +8,7 @@ import type { CalendarDate, CalenderController, CalenderControllerOptions } from
 import type { DesignCardOptions, DesignMainOptions } from '../../../core/design/design_options';
 import { EdgeInsets, insetsToCss } from '../../design_material/edge_insets';
 import { InkWrapper } from '../../design_material/ink_wrapper';
-import { useViewContext } from '../../navigation/view_context';
+import { useViewContext } from '../../core_views/view_context';
 import { blurTextFields } from '../blur_text_fields';
 import type { FormFieldProps } from '../form_field_props';
 import { QivBaseTextField } from '../qiv_base_textfield';
@@ -35,7 +35,10 @@ export interface Calendar {
   readonly margin: number;
 }
 
-const pickers: Record<PickerKind, { view: ComponentType<CalenderPickerProps>; marginTop: number; opening: (c: AnyCalenderController) => void }> = {
+const pickers: Record<
+  PickerKind,
+  { view: ComponentType<CalenderPickerProps>; marginTop: number; opening: (c: AnyCalenderController) => void }
+> = {
   day: { view: QivDayPicker, marginTop: 60, opening: (c) => c.calculateDays() },
   month: { view: QivMonthPicker, marginTop: 60, opening: () => undefined },
   year: { view: QivYearPicker, marginTop: 100, opening: (c) => c.calculateInitialYears() },
@@ -89,7 +92,13 @@ export function CalenderField({ calendar, ...p }: CalenderFieldProps & { readonl
         }
         borderRadius={p.fieldOptions.borderRadius}
       >
-        <QivBaseTextField text={calendar.display(value)} alignment={p.alignment} fieldOptions={p.fieldOptions} required={p.required} label={p.label} />
+        <QivBaseTextField
+          text={calendar.display(value)}
+          alignment={p.alignment}
+          fieldOptions={p.fieldOptions}
+          required={p.required}
+          label={p.label}
+        />
       </InkWrapper>
     </div>
   );

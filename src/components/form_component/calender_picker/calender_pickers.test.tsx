@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GregorianCalenderController, JalaliCalenderController, type CalendarDate } from '../../../core/calendar/calender_controller';
-import { testDesign } from '../../test_design';
+import { testDesign } from '../../../test_support/test_design';
 import { QivDayPicker, QivMonthPicker, QivYearPicker, type AnyCalenderController } from './calender_pickers';
 
 const d = testDesign();

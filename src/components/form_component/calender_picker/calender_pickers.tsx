@@ -51,7 +51,14 @@ function PickerFrame({ controller, cardOptions, mainOptions, width, onClose, tit
   const r = cardOptions.borderRadius;
   const headerColor = argbToCss(mainOptions.appBarIconColor);
   return (
-    <div role="dialog" aria-modal="true" aria-label={label} tabIndex={-1} dir={lookOf(controller).direction} style={{ width, outline: 'none' }}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      tabIndex={-1}
+      dir={lookOf(controller).direction}
+      style={{ width, outline: 'none' }}
+    >
       <div
         style={{
           display: 'flex',

@@ -17,7 +17,7 @@ import { pickedFileAt } from '../../file_picker_component/picked_files';
 import type { ChooseResult, SingleFilePickerController } from '../../file_picker_component/single_file_picker_controller';
 import { showModalBottomSheet } from '../../material_component/action_sheet/modal_bottom_sheet';
 import { useSnackBars } from '../../material_component/snack_bar/snack_bar_host';
-import { useViewContext } from '../../navigation/view_context';
+import { useViewContext } from '../../core_views/view_context';
 import { faIcon } from '../../qiv_icons/icon_table';
 import { QivIcon } from '../../qiv_icons/qiv_icon';
 import { blurTextFields } from '../blur_text_fields';
@@ -120,7 +120,9 @@ export function QivSingleImagePicker(p: QivSingleImagePickerProps) {
       <div style={card}>
         {value === '' ? (
           <InkWrapper onTap={p.readOnly ? null : openSheet} borderRadius={o.borderRadius} style={{ height: '100%' }}>
-            <div style={{ height: HEIGHT, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 10 }}>
+            <div
+              style={{ height: HEIGHT, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 10 }}
+            >
               <QivIcon icon={faIcon('fa_image')} color={o.iconColor} size={o.iconSize} />
               <QivTextLine text={label} color={o.labelColor} fontSize={o.labelFontSize} />
             </div>
@@ -128,7 +130,17 @@ export function QivSingleImagePicker(p: QivSingleImagePickerProps) {
         ) : (
           <>
             <Picture path={value} />
-            <div style={{ position: 'absolute', top: HEIGHT / 4, insetInline: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 5 }}>
+            <div
+              style={{
+                position: 'absolute',
+                top: HEIGHT / 4,
+                insetInline: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 5,
+              }}
+            >
               <QivTextLine text={label} color={LIGHT_GREY} fontSize={o.labelFontSize} />
               <button
                 type="button"
@@ -136,7 +148,13 @@ export function QivSingleImagePicker(p: QivSingleImagePickerProps) {
                 aria-label={`${formTexts.removeFile}: ${p.label}`}
                 aria-disabled={p.readOnly || undefined}
                 onClick={() => change('')}
-                style={{ border: 'none', padding: 10, borderRadius: 10, background: argbToCss(p.buttonOptions.backgroundColor), cursor: 'pointer' }}
+                style={{
+                  border: 'none',
+                  padding: 10,
+                  borderRadius: 10,
+                  background: argbToCss(p.buttonOptions.backgroundColor),
+                  cursor: 'pointer',
+                }}
               >
                 <QivIcon icon={faIcon('fa_trash')} color={p.buttonOptions.iconColor} size={p.buttonOptions.iconSize} />
               </button>
