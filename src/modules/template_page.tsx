@@ -10,6 +10,7 @@ import { instanceByFolder, type InstanceOf, type TemplateWord } from './instance
 import type { TemplateDefinition, TemplateModule } from './template_definition';
 
 const loaded = new Map<TemplateWord, Promise<TemplateModule<TemplateWord>>>();
+const settled = new Map<TemplateWord, TemplateModule<TemplateWord>>();
 
 /** Loads a template once and registers its controller makers with the registry. */
 export function loadTemplate<T extends TemplateWord>(def: TemplateDefinition<T>): Promise<TemplateModule<T>> {
@@ -19,6 +20,7 @@ export function loadTemplate<T extends TemplateWord>(def: TemplateDefinition<T>)
       for (const [word, make] of Object.entries(mod.controllers)) {
         registerControllerFactory(def.template, word, (folder) => make(instanceByFolder(folder) as InstanceOf<T>));
       }
+      settled.set(def.template, mod as unknown as TemplateModule<TemplateWord>);
       return mod as unknown as TemplateModule<TemplateWord>;
     });
     loaded.set(def.template, p);
@@ -32,7 +34,8 @@ function LoadedPage<T extends TemplateWord>(p: {
   word: string;
   args: readonly PageArg[];
 }) {
-  const mod = use(loadTemplate(p.def));
+  // A loaded template draws at once: `use` would show the fallback for a frame on a promise it has not seen yet.
+  const mod = (settled.get(p.def.template) as TemplateModule<T> | undefined) ?? use(loadTemplate(p.def));
   return <PageHost create={() => mod.createPage(p.instance, p.word, p.args)} frame={frameOf(mod.pageKind(p.instance, p.word))} />;
 }
 
