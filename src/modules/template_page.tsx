@@ -2,24 +2,20 @@
 // runs the page's life cycle inside its frame.
 
 import { Suspense, use } from 'react';
-import { registerControllerFactory } from '../core/global_state/global_state';
 import type { PageArg } from '../core/router/routes';
 import { PageHost } from '../components/core_views/page_host';
 import { frameOf } from '../skeletons/parent/parent';
-import { instanceByFolder, type InstanceOf, type TemplateWord } from './instances';
+import type { InstanceOf, TemplateWord } from './instances';
 import type { TemplateDefinition, TemplateModule } from './template_definition';
 
 const loaded = new Map<TemplateWord, Promise<TemplateModule<TemplateWord>>>();
 const settled = new Map<TemplateWord, TemplateModule<TemplateWord>>();
 
-/** Loads a template once and registers its controller makers with the registry. */
+/** Loads a template's views once. */
 export function loadTemplate<T extends TemplateWord>(def: TemplateDefinition<T>): Promise<TemplateModule<T>> {
   let p = loaded.get(def.template);
   if (!p) {
     p = def.load().then((mod) => {
-      for (const [word, make] of Object.entries(mod.controllers)) {
-        registerControllerFactory(def.template, word, (folder) => make(instanceByFolder(folder) as InstanceOf<T>));
-      }
       settled.set(def.template, mod as unknown as TemplateModule<TemplateWord>);
       return mod as unknown as TemplateModule<TemplateWord>;
     });
