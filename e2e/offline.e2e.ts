@@ -25,7 +25,7 @@ beforeAll(async () => {
     logLevel: 'error',
     build: { outDir },
     preview: { port: 0, host: '127.0.0.1' },
-    plugins: [settingsPlugin(standinSettings(standin.origin, standin.accessToken))],
+    plugins: [settingsPlugin(standinSettings(standin.origin, standin.accessToken, `${standin.origin}/wp`))],
   });
   browser = await chromium.connect(inject('browserWsEndpoint'));
 });
