@@ -21,7 +21,7 @@ function pathsToEveryKind(): [string, string[]][] {
   while (queue.length > 0) {
     const [folder, path] = queue.shift()!;
     for (const tile of menuTiles(menus.get(folder)!)) {
-      const target = instanceByFolder(tile.target)!;
+      const target = instanceByFolder(tile.target);
       const kind = kindOf(target);
       if (!found.has(kind)) found.set(kind, [...path, tile.label]);
       if (target.template === 'Menu' && !seen.has(target.folder)) {
