@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { installHttpClientFactory, FixHttpsForOldDevicesOverrides } from './core/api_man/http_client';
 import { installLauncher } from './core/router/external_links';
 import { purchaseBackLink } from './core/payment_links';
-import { loadSettings, applySettings } from './core/settings';
+import { loadSettings } from './core/settings';
 import { Navigator } from './core/navigator/navigator';
 import { GlobalState } from './core/global_state/global_state';
 import { registerRoutes, type RouteSource } from './core/router/routes';
@@ -47,7 +47,7 @@ export async function start(options: StartOptions = {}): Promise<StartedApp> {
   purchaseBackLink(ports.linkSource);
   void handleInitialUri();
   setStoreRoot(`${await ports.documentsDirectory()}/dir`);
-  applySettings(await loadSettings());
+  await loadSettings({ kept: ports.keptSettings });
   await homeTemplate;
 
   const navigator = new Navigator<RouteContent>();

@@ -4,11 +4,13 @@
 import type { UrlLauncher } from '../core/router/external_links';
 import type { LinkSource } from '../core/payment_links';
 import type { RecordBackend } from '../core/records/record_backend';
+import type { KeptSettings } from '../core/settings';
 import { HtmlAudioPlayer, type AudioPlayer } from './audio_player';
 import { browserConnectivity, type Connectivity } from './connectivity';
 import { documentsDirectory } from './documents';
 import { browserFileSaver, type FileSaver } from './downloads';
 import { browserFilePicker, type FilePicker } from './file_picker';
+import { browserKeptSettings } from './kept_settings';
 import { browserLauncher } from './launcher';
 import { browserLinkSource } from './link_source';
 import { IndexedDbRecordBackend } from './record_store_backend';
@@ -23,6 +25,7 @@ export interface PlatformPorts {
   readonly launcher: UrlLauncher;
   readonly linkSource: LinkSource;
   readonly documentsDirectory: () => Promise<string>;
+  readonly keptSettings: KeptSettings;
   readonly recordBackend: (root: string) => RecordBackend;
   readonly audioPlayer: <Tag>() => AudioPlayer<Tag>;
   readonly videoPlayer: VideoPlayerFactory;
@@ -40,6 +43,7 @@ export const browserPorts = {
   launcher: browserLauncher,
   linkSource: browserLinkSource,
   documentsDirectory,
+  keptSettings: browserKeptSettings,
   recordBackend: (root) => new IndexedDbRecordBackend(root),
   audioPlayer: () => new HtmlAudioPlayer(),
   videoPlayer: browserVideoPlayer,

@@ -59,10 +59,10 @@ export abstract class CalenderController<D extends CalendarDate> {
   protected abstract pageCount(): number;
 
   /** Pickers redraw on every change they cause; the field hears `onChange`. */
-  subscribe(listener: () => void): () => void {
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 
   /** Changes with every change a picker shows. */
   get revision(): number {
@@ -126,9 +126,22 @@ export abstract class CalenderController<D extends CalendarDate> {
   }
 }
 
-const jalaliMonthsNames = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'] as const;
+export const jalaliMonthsNames = [
+  'فروردین',
+  'اردیبهشت',
+  'خرداد',
+  'تیر',
+  'مرداد',
+  'شهریور',
+  'مهر',
+  'آبان',
+  'آذر',
+  'دی',
+  'بهمن',
+  'اسفند',
+] as const;
 
-const gregorianMonthsNames = [
+export const gregorianMonthsNames = [
   'January',
   'February',
   'March',
