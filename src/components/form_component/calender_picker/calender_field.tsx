@@ -72,8 +72,10 @@ export function CalenderField({ calendar, ...p }: CalenderFieldProps & { readonl
         width={window.innerWidth - 50}
         onClose={close}
         onPicked={() => {
-          close();
+          // The next dialog opens before this one closes, so the stack never runs empty between
+          // them (the browser's back guard would be taken away and put back in one tap).
           open(step + 1);
+          close();
         }}
       />
     ));
