@@ -17,7 +17,13 @@ import { cropPicture } from './cropped_image';
 /** The cropper of the app's navigator: what a camera controller crops with. */
 export function navigatorCropper(navigator: Navigator<RouteContent>): ImageCropper {
   return async (picture, settings) => {
-    const route = new OverlayRoute(navigator, (r) => <ImageCropperPage picture={picture} settings={settings} onDone={(f) => r.close(f)} />);
+    const route = new OverlayRoute(
+      navigator,
+      (r) => <ImageCropperPage picture={picture} settings={settings} onDone={(f) => r.close(f)} />,
+      {
+        kind: 'dialog',
+      },
+    );
     const result = await route.closed;
     return result instanceof File ? result : undefined;
   };

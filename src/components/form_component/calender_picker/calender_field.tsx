@@ -13,8 +13,16 @@ import { blurTextFields } from '../blur_text_fields';
 import type { FormFieldProps } from '../form_field_props';
 import { QivBaseTextField } from '../qiv_base_textfield';
 import { useDefaultValue, useFieldValue } from '../use_form_value';
-import { QivDayPicker, QivMonthPicker, QivYearPicker, type AnyCalenderController, type CalenderPickerProps } from './calender_pickers';
-import { openPickerDialog } from './picker_dialog';
+import { showModalDialog } from '../../material_component/dialog/modal_dialog';
+import {
+  QivDayPicker,
+  QivMonthPicker,
+  QivYearPicker,
+  pickerTitle,
+  type AnyCalenderController,
+  type CalenderPickerProps,
+  type PickerKind,
+} from './calender_pickers';
 
 export interface CalenderFieldProps extends FormFieldProps {
   readonly mainOptions: DesignMainOptions;
@@ -23,8 +31,6 @@ export interface CalenderFieldProps extends FormFieldProps {
   readonly firstYear?: number;
   readonly lastYear?: number;
 }
-
-export type PickerKind = 'day' | 'month' | 'year';
 
 export interface Calendar {
   makeController(options: CalenderControllerOptions): CalenderController<CalendarDate>;
@@ -64,21 +70,27 @@ export function CalenderField({ calendar, ...p }: CalenderFieldProps & { readonl
     if (!kind) return;
     const { view: Picker, marginTop, opening } = pickers[kind];
     opening(controller);
-    openPickerDialog(navigator, marginTop, (close) => (
-      <Picker
-        controller={controller}
-        cardOptions={p.cardOptions}
-        mainOptions={p.mainOptions}
-        width={window.innerWidth - 50}
-        onClose={close}
-        onPicked={() => {
-          // The next dialog opens before this one closes, so the stack never runs empty between
-          // them (the browser's back guard would be taken away and put back in one tap).
-          open(step + 1);
-          close();
-        }}
-      />
-    ));
+    showModalDialog(
+      navigator,
+      (route) => (
+        <div style={{ marginTop }}>
+          <Picker
+            controller={controller}
+            cardOptions={p.cardOptions}
+            mainOptions={p.mainOptions}
+            width={window.innerWidth - 50}
+            onClose={() => route.close()}
+            onPicked={() => {
+              // The next dialog opens before this one closes, so the stack never runs empty between
+              // them (the browser's back guard would be taken away and put back in one tap).
+              open(step + 1);
+              route.close();
+            }}
+          />
+        </div>
+      ),
+      { label: pickerTitle(kind, controller) },
+    );
   };
 
   return (

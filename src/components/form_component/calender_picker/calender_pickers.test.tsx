@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GregorianCalenderController, JalaliCalenderController, type CalendarDate } from '../../../core/calendar/calender_controller';
 import { testDesign } from '../../../test_support/test_design';
-import { QivDayPicker, QivMonthPicker, QivYearPicker, type AnyCalenderController } from './calender_pickers';
+import { QivDayPicker, QivMonthPicker, QivYearPicker, pickerTitle, type AnyCalenderController } from './calender_pickers';
 
 const d = testDesign();
 
@@ -13,7 +13,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function picker(Picker: typeof QivDayPicker, controller: AnyCalenderController, onPicked: () => void = () => undefined) {
-  render(
+  return render(
     <Picker
       controller={controller}
       cardOptions={d.cardOptions}
@@ -43,9 +43,9 @@ describe('the day picker', () => {
   ])('of Esfand %i ends on day %s, in Persian digits', (year, last) => {
     const c = at(new JalaliCalenderController({ onChange: () => undefined }), { year, month: 12, day: 1 });
     c.calculateDays();
-    picker(QivDayPicker, c);
+    const { container } = picker(QivDayPicker, c);
     expect(cellTexts('روز').at(-1)).toBe(last);
-    expect(screen.getByRole('dialog').getAttribute('dir')).toBe('rtl');
+    expect(container.querySelector('[dir]')!.getAttribute('dir')).toBe('rtl');
   });
 
   it('a tap stores the day through the controller before the next picker opens', () => {
@@ -54,7 +54,7 @@ describe('the day picker', () => {
     c.calculateDays();
     const onPicked = vi.fn(() => void stored.push('next picker'));
     picker(QivDayPicker, c, onPicked);
-    expect(screen.getByRole('dialog', { name: '۲۶ , آذر , ۱۴۰۴' })).toBeTruthy();
+    expect(pickerTitle('day', c)).toBe('۲۶ , آذر , ۱۴۰۴');
     fireEvent.click(screen.getByRole('button', { name: '۹' }));
     expect(stored).toEqual(['1404/9/9', 'next picker']);
     expect(current('روز')).toBe('۹');
@@ -71,8 +71,9 @@ describe('the month picker', () => {
 
   it('Gregorian 31 January then February gives 28 February 2025, and the day picker lists 28 days', () => {
     const c = at(new GregorianCalenderController({ onChange: () => undefined }), { year: 2025, month: 1, day: 31 });
-    picker(QivMonthPicker, c);
-    expect(screen.getByRole('dialog').getAttribute('dir')).toBe('ltr');
+    const { container } = picker(QivMonthPicker, c);
+    expect(container.querySelector('[dir]')!.getAttribute('dir')).toBe('ltr');
+    expect(pickerTitle('month', c)).toBe('January , 2025');
     fireEvent.click(screen.getByRole('button', { name: 'February' }));
     expect(c.currentDate.toString()).toBe('2025/2/28');
     c.calculateDays();

@@ -2,11 +2,12 @@
 // above a grid of cells. Every tap changes the controller's date at once; the field decides what
 // opens next. The Jalali pickers run right to left in Persian digits, the Gregorian left to right.
 
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { argbToCss, cornerRadiiToCss } from '../../../core/design/argb';
 import type { DesignCardOptions, DesignMainOptions } from '../../../core/design/design_options';
 import { farsiNumbers } from '../../../core/calendar/jalali_calender_package';
 import type { CalendarDate, CalenderController } from '../../../core/calendar/calender_controller';
+import { useObserved } from '../../core_views/use_observed';
 import { QivIcon } from '../../qiv_icons/qiv_icon';
 import { faIcon } from '../../qiv_icons/icon_table';
 import { SwipeDetector } from '../gregorian_calender/gregorian_calender_component/swipe_detector';
@@ -17,6 +18,8 @@ const BLACK = 0xff000000;
 const GREY = 0xff9e9e9e;
 
 export type AnyCalenderController = CalenderController<CalendarDate>;
+
+export type PickerKind = 'day' | 'month' | 'year';
 
 export interface CalenderPickerProps {
   readonly controller: AnyCalenderController;
@@ -29,7 +32,7 @@ export interface CalenderPickerProps {
 }
 
 function useController(controller: AnyCalenderController): void {
-  useSyncExternalStore(controller.subscribe, () => controller.revision);
+  useObserved(controller, () => controller.revision);
 }
 
 /** How the calendar writes its numbers and which way its pickers run. */
@@ -43,22 +46,27 @@ function lookOf(controller: AnyCalenderController) {
 
 interface FrameProps extends Pick<CalenderPickerProps, 'controller' | 'cardOptions' | 'mainOptions' | 'width' | 'onClose'> {
   readonly title: ReactNode;
-  readonly label: string;
   readonly children: ReactNode;
 }
 
-function PickerFrame({ controller, cardOptions, mainOptions, width, onClose, title, label, children }: FrameProps) {
+/** Title parts joined by " , ". */
+const titleOf = (...parts: string[]) => parts.join(' , ');
+
+/** The picker's title as text: what names its dialog. */
+export function pickerTitle(kind: PickerKind, controller: AnyCalenderController): string {
+  const { digits } = lookOf(controller);
+  const { year, month, day } = controller.currentDate;
+  const monthName = controller.monthsNames[month - 1] ?? '';
+  if (kind === 'day') return titleOf(digits(day), monthName, digits(year));
+  if (kind === 'month') return titleOf(monthName, digits(year));
+  return digits(year);
+}
+
+function PickerFrame({ controller, cardOptions, mainOptions, width, onClose, title, children }: FrameProps) {
   const r = cardOptions.borderRadius;
   const headerColor = argbToCss(mainOptions.appBarIconColor);
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
-      tabIndex={-1}
-      dir={lookOf(controller).direction}
-      style={{ width, outline: 'none' }}
-    >
+    <div dir={lookOf(controller).direction} style={{ width }}>
       <div
         style={{
           display: 'flex',
@@ -124,18 +132,13 @@ function PickerGrid({ columns, spacing, aspectRatio, cells, mainOptions, label }
   );
 }
 
-/** Title parts joined by " , ". */
-const titleOf = (...parts: string[]) => parts.join(' , ');
-
 export function QivDayPicker(props: CalenderPickerProps) {
   const { controller, mainOptions, onPicked } = props;
   useController(controller);
   const { digits } = lookOf(controller);
-  const { year, month, day } = controller.currentDate;
-  const monthName = controller.monthsNames[month - 1] ?? '';
-  const title = titleOf(digits(day), monthName, digits(year));
+  const day = controller.currentDate.day;
   return (
-    <PickerFrame {...props} title={title} label={title}>
+    <PickerFrame {...props} title={pickerTitle('day', controller)}>
       <PickerGrid
         columns={6}
         spacing={1}
@@ -160,11 +163,9 @@ export function QivDayPicker(props: CalenderPickerProps) {
 export function QivMonthPicker(props: CalenderPickerProps) {
   const { controller, mainOptions, onPicked } = props;
   useController(controller);
-  const { digits } = lookOf(controller);
-  const { year, month } = controller.currentDate;
-  const title = titleOf(controller.monthsNames[month - 1] ?? '', digits(year));
+  const month = controller.currentDate.month;
   return (
-    <PickerFrame {...props} title={title} label={title}>
+    <PickerFrame {...props} title={pickerTitle('month', controller)}>
       <PickerGrid
         columns={3}
         spacing={0.5}
@@ -216,7 +217,7 @@ export function QivYearPicker(props: CalenderPickerProps) {
   // The Jalali grid runs right to left, so a swipe to the left brings its earlier years.
   const [onSwipeLeft, onSwipeRight] = direction === 'rtl' ? [previous, next] : [next, previous];
   return (
-    <PickerFrame {...props} title={title} label={digits(year)}>
+    <PickerFrame {...props} title={title}>
       <SwipeDetector onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight}>
         <PickerGrid
           columns={3}
