@@ -17,11 +17,17 @@ export function useMedia(): MediaDependencies {
   return useContext(MediaContext);
 }
 
+/**
+ * The keyboard's height: what the visual viewport lacks of the layout viewport on screen. A pinch
+ * zoom shrinks the visual viewport too, but by its scale, so the viewport's height times its scale
+ * (its size on screen) drops only for the keyboard.
+ */
+function keyboardInset(layoutHeight: number, visual: Pick<VisualViewport, 'height' | 'scale'> | null): number {
+  return visual ? Math.max(0, Math.round(layoutHeight - visual.height * visual.scale)) : 0;
+}
+
 function readMedia(): MediaDependencies {
-  const vv = window.visualViewport;
-  // The keyboard shrinks the visual viewport from below.
-  const bottomInset = vv ? Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)) : 0;
-  return { width: window.innerWidth, height: window.innerHeight, bottomInset };
+  return { width: window.innerWidth, height: window.innerHeight, bottomInset: keyboardInset(window.innerHeight, window.visualViewport) };
 }
 
 /** Keeps one media object until a value changes, so pages rerun their dependency hook only then. */

@@ -11,6 +11,8 @@ import { AppRoot } from '../../app_root';
 import { PageHost } from './page_host';
 import { StateStatusBuilder } from './state_status_builder';
 import { BodyFrame } from '../../test_support/body_frame';
+import { frameOf } from '../../skeletons/parent/parent';
+import { designOf } from '../../skeletons/page_kinds';
 
 const flush = () => act(async () => await Promise.resolve());
 
@@ -205,6 +207,44 @@ describe('page disposal', () => {
     expect(subject.listenerCount).toBe(0);
     expect(registered(globalState)).toBe(controller);
     vi.useRealTimers();
+  });
+});
+
+describe('keyboard and pinch zoom', () => {
+  class FabPage extends TestPage {
+    override get design() {
+      return designOf('default');
+    }
+    override get floatingActionButton() {
+      return <button type="button">افزودن</button>;
+    }
+  }
+
+  /** The visual viewport at each step: its height in CSS pixels and its pinch scale. */
+  type Step = { readonly height: number; readonly scale: number };
+  const zoomSteps = [1.25, 1.5, 2, 3].map((scale) => ({ height: 800 / scale, scale }));
+
+  it.each<[string, readonly Step[], number, boolean]>([
+    ['pinching in step by step reruns no page and keeps the floating button', zoomSteps, 1, true],
+    ['the keyboard reruns the page and hides the floating button', [{ height: 500, scale: 1 }], 2, false],
+    ['the keyboard opened while zoomed counts as the keyboard', [...zoomSteps, { height: 500 / 3, scale: 3 }], 2, false],
+  ])('%s', (_name, steps, inits, fabShown) => {
+    window.innerHeight = 800;
+    const viewport = Object.assign(new EventTarget(), { height: 800, scale: 1, width: 400, offsetTop: 0, offsetLeft: 0 });
+    vi.stubGlobal('visualViewport', viewport);
+    const page = new FabPage('home', new StateSubject(StateStatus.ready));
+    const navigator = new Navigator<RouteContent>();
+    navigator.setRoot('page', { render: () => <PageHost create={() => page} frame={frameOf('default')} /> });
+    render(<AppRoot globalState={new GlobalState(navigator.routeObserver)} navigator={navigator} />);
+    for (const step of steps) {
+      act(() => {
+        Object.assign(viewport, step);
+        viewport.dispatchEvent(new Event('resize'));
+      });
+    }
+    expect(page.inits).toBe(inits);
+    expect(screen.queryByRole('button', { name: 'افزودن' }) !== null).toBe(fabShown);
+    vi.unstubAllGlobals();
   });
 });
 
