@@ -1,16 +1,14 @@
 // For the kit's tests and test page: a plain navigator drawn entry over entry, each entry with
 // its view context, as the app's navigator view does.
 
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Navigator } from '../core/navigator/navigator';
 import type { RouteContent } from '../core/router/view_context';
 import { ViewContextReact } from '../components/core_views/view_context';
+import { useObserved } from '../components/core_views/use_observed';
 
 export function TestNavigatorView({ navigator }: { navigator: Navigator<RouteContent> }) {
-  useSyncExternalStore(
-    (l) => navigator.subscribe(l),
-    () => navigator.revision,
-  );
+  useObserved(navigator, () => navigator.revision);
   return (
     <>
       {navigator.entries.map((entry) => (

@@ -1,12 +1,13 @@
 // Draws the page stack: every entry stays mounted, so covered pages keep their scroll position and
 // state; only the top page and the sheets over it are visible, and only the top entry takes input.
 
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import type { Navigator, NavEntry } from '../../core/navigator/navigator';
 import type { RouteContent, ViewContext } from '../../core/router/view_context';
 import { ViewContextReact } from './view_context';
 import { BackHandlers } from './back_handlers';
 import { BrowserBack } from './browser_back';
+import { useObserved } from './use_observed';
 import './navigator_view.css';
 
 const BackHandlersContext = createContext<BackHandlers | null>(null);
@@ -17,9 +18,20 @@ export function useBackHandler(active: boolean, handler: () => void): void {
   useEffect(() => (active && handlers ? handlers.add(handler) : undefined), [active, handler, handlers]);
 }
 
-function Layer({ entry, context, visible, top }: { entry: NavEntry<RouteContent>; context: ViewContext; visible: boolean; top: boolean }) {
-  // The entry's view is made once; a covered page is hidden, not unmounted.
+function Layer({
+  navigator,
+  entry,
+  visible,
+  top,
+}: {
+  navigator: Navigator<RouteContent>;
+  entry: NavEntry<RouteContent>;
+  visible: boolean;
+  top: boolean;
+}) {
+  // The entry's view and context are made once; a covered page is hidden, not unmounted.
   const view = useMemo<ReactNode>(() => entry.content.render(), [entry]);
+  const context = useMemo<ViewContext>(() => ({ navigator, entry }), [navigator, entry]);
   return (
     <div
       className={`qiv-layer qiv-layer-${entry.kind}`}
@@ -34,27 +46,20 @@ function Layer({ entry, context, visible, top }: { entry: NavEntry<RouteContent>
 }
 
 export function NavigatorView({ navigator }: { navigator: Navigator<RouteContent> }) {
-  useSyncExternalStore(
-    (l) => navigator.subscribe(l),
-    () => navigator.revision,
-  );
+  useObserved(navigator, () => navigator.revision);
   const handlers = useMemo(() => new BackHandlers(), []);
   useEffect(() => new BrowserBack(navigator as Navigator<unknown>, handlers).start(), [navigator, handlers]);
 
-  const contexts = useMemo(() => new Map<number, ViewContext>(), []);
   const entries = navigator.entries;
-  for (const id of contexts.keys()) if (!entries.some((e) => e.id === id)) contexts.delete(id);
   let topPage = entries.length - 1;
   while (topPage > 0 && entries[topPage]!.kind !== 'page') topPage--;
 
   return (
     <BackHandlersContext.Provider value={handlers}>
       <div className="qiv-navigator">
-        {entries.map((entry, i) => {
-          let context = contexts.get(entry.id);
-          if (!context) contexts.set(entry.id, (context = { navigator, entry }));
-          return <Layer key={entry.id} entry={entry} context={context} visible={i >= topPage} top={i === entries.length - 1} />;
-        })}
+        {entries.map((entry, i) => (
+          <Layer key={entry.id} navigator={navigator} entry={entry} visible={i >= topPage} top={i === entries.length - 1} />
+        ))}
       </div>
     </BackHandlersContext.Provider>
   );

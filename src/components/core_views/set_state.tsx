@@ -1,24 +1,29 @@
 // Lets a controller redraw one view on demand (the intro slider's back and next buttons).
-import { useLayoutEffect, useReducer, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { Listeners, type Observable } from '../../core/observable';
+import { useObserved } from './use_observed';
 
-export class SetStateController {
-  private rebuild: (() => void) | undefined;
+export class SetStateController implements Observable {
+  private readonly views = new Listeners();
+  private calls = 0;
 
-  /** @internal installed by the latest `SetState` view; removed when it goes. */
-  attach(rebuild: (() => void) | undefined): void {
-    this.rebuild = rebuild;
+  /** Redraws the views made with this controller; with none, does nothing. */
+  setState(): void {
+    this.calls++;
+    this.views.notify();
   }
 
-  setState(): void {
-    this.rebuild?.();
+  subscribe(listener: () => void): () => void {
+    return this.views.subscribe(listener);
+  }
+
+  /** Grows at each `setState`. */
+  get revision(): number {
+    return this.calls;
   }
 }
 
 export function SetState({ builder, controller }: { builder: () => ReactNode; controller: SetStateController }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useLayoutEffect(() => {
-    controller.attach(rebuild);
-    return () => controller.attach(undefined);
-  }, [controller]);
+  useObserved(controller, () => controller.revision);
   return <>{builder()}</>;
 }

@@ -2,13 +2,82 @@
 // error form. While another page covers its page it stops listening; when its page is on top
 // again it listens anew and shows the subject's latest value.
 
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StateStatus, type BlocSubject, type BlocSubscription } from '../../core/bloc_man/bloc_subject';
+import { Listeners, type Observable } from '../../core/observable';
 import type { RouteAware } from '../../core/navigator/route_observer';
 import { useViewContext } from './view_context';
 import { useGlobalState } from './app_contexts';
+import { useObserved } from './use_observed';
 
 export type OnDidPopNext<T> = (subscription: BlocSubscription<T> | undefined, rebuild: (change: () => void) => void) => void;
+
+/** The view state of a `BlocBuilder`: the value it shows and its subscription, paused while its page is covered. */
+class BlocViewState<T> implements Observable, RouteAware {
+  private readonly redraws = new Listeners();
+  private redrawCount = 0;
+  private shown: T;
+  private covered = false;
+  subscription: BlocSubscription<T> | undefined;
+  onDidPopNext: OnDidPopNext<T> | undefined;
+
+  constructor(private subject: BlocSubject<T>) {
+    this.shown = subject.value;
+  }
+
+  get value(): T {
+    return this.shown;
+  }
+
+  get revision(): number {
+    return this.redrawCount;
+  }
+
+  subscribe(listener: () => void): () => void {
+    return this.redraws.subscribe(listener);
+  }
+
+  /** Listens to `subject` (the view's current one) unless the page is covered; shows its latest value first. */
+  listen(subject: BlocSubject<T>): void {
+    if (subject !== this.subject) {
+      this.pause();
+      this.subject = subject;
+    }
+    if (this.covered || this.subscription) return;
+    this.show(subject.value);
+    this.subscription = subject.listen((v) => this.show(v));
+  }
+
+  pause(): void {
+    this.subscription?.cancel();
+    this.subscription = undefined;
+  }
+
+  didPushNext(): void {
+    this.covered = true;
+    this.pause();
+  }
+
+  didPopNext(): void {
+    this.covered = false;
+    this.listen(this.subject);
+    this.onDidPopNext?.(this.subscription, (change) => {
+      change();
+      this.redraw();
+    });
+  }
+
+  private show(value: T): void {
+    if (Object.is(value, this.shown)) return;
+    this.shown = value;
+    this.redraw();
+  }
+
+  private redraw(): void {
+    this.redrawCount++;
+    this.redraws.notify();
+  }
+}
 
 export interface BlocBuilderProps<T> {
   readonly subject: BlocSubject<T>;
@@ -19,48 +88,23 @@ export interface BlocBuilderProps<T> {
 export function BlocBuilder<T>({ subject, builder, onDidPopNext }: BlocBuilderProps<T>) {
   const { entry } = useViewContext();
   const { routeObserver } = useGlobalState();
-  const [listening, setListening] = useState(true);
-  const shown = useRef(subject.value);
-  const subscription = useRef<BlocSubscription<T> | undefined>(undefined);
-  const [, setTick] = useState(0);
-  const popNext = useRef(onDidPopNext);
-  popNext.current = onDidPopNext;
+  const [state] = useState(() => new BlocViewState(subject));
+  useObserved(state, () => state.revision);
 
-  const subscribe = useCallback(
-    (notify: () => void) => {
-      if (!listening) return () => undefined;
-      const s = subject.listen((v) => {
-        shown.current = v;
-        notify();
-      });
-      subscription.current = s;
-      return () => {
-        s.cancel();
-        if (subscription.current === s) subscription.current = undefined;
-      };
-    },
-    [subject, listening],
-  );
-  const value = useSyncExternalStore(subscribe, () => shown.current);
+  useLayoutEffect(() => {
+    state.onDidPopNext = onDidPopNext;
+  }, [state, onDidPopNext]);
 
   useEffect(() => {
-    if (!entry) return;
-    const aware: RouteAware = {
-      didPushNext: () => setListening(false),
-      didPopNext: () => {
-        shown.current = subject.value;
-        setListening(true);
-        popNext.current?.(subscription.current, (change) => {
-          change();
-          setTick((n) => n + 1);
-        });
-      },
+    state.listen(subject);
+    if (entry) routeObserver.subscribe(entry, state);
+    return () => {
+      state.pause();
+      routeObserver.unsubscribe(state);
     };
-    routeObserver.subscribe(entry, aware);
-    return () => routeObserver.unsubscribe(aware);
-  }, [entry, routeObserver, subject]);
+  }, [state, subject, entry, routeObserver]);
 
-  return <>{builder(value)}</>;
+  return <>{builder(state.value)}</>;
 }
 
 export interface StateStatusBuilderProps {

@@ -1,16 +1,19 @@
 // The guide's position dots: a row of five, the current one grey, redrawn through its controller.
-import { useLayoutEffect, useState } from 'react';
+import { Listeners, type Observable } from '../../core/observable';
+import { useObserved } from '../../components/core_views/use_observed';
 
-export class CarouselIndicatorController {
-  private callback: ((index: number) => void) | undefined;
-
-  /** @internal set by the dots view while it is shown. */
-  attach(callback: ((index: number) => void) | undefined): void {
-    this.callback = callback;
-  }
+export class CarouselIndicatorController implements Observable {
+  private readonly views = new Listeners();
+  /** Unset until the slider first reports its page; the dots show their start index till then. */
+  index: number | undefined;
 
   setIndex(index: number): void {
-    this.callback?.(index);
+    this.index = index;
+    this.views.notify();
+  }
+
+  subscribe(listener: () => void): () => void {
+    return this.views.subscribe(listener);
   }
 }
 
@@ -30,11 +33,7 @@ export function CarouselIndicator({
   reverse?: boolean;
   controller: CarouselIndicatorController;
 }) {
-  const [current, setCurrent] = useState(startIndex);
-  useLayoutEffect(() => {
-    controller.attach(setCurrent);
-    return () => controller.attach(undefined);
-  }, [controller]);
+  const current = useObserved(controller, () => controller.index) ?? startIndex;
   const dots = Array.from({ length: count }, (_, i) => (
     <span
       key={i}

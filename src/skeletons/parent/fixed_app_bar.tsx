@@ -1,7 +1,8 @@
 // The bar at the top of every framed page: 60 high, laid out left to right whatever the text
 // direction (back arrow left, actions or the menu button right), its title centred.
 
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useObserved } from '../../components/core_views/use_observed';
 import { argbToCss } from '../../core/design/argb';
 import type { Color } from '../../core/design/design_options';
 import type { ViewContext } from '../../core/router/view_context';
@@ -26,10 +27,7 @@ export interface FixedAppBarProps {
 
 /** Whether a page lies below this one on the stack, read again whenever the stack changes. */
 function useCanGoBack({ navigator, entry }: ViewContext): boolean {
-  return useSyncExternalStore(
-    (l) => navigator.subscribe(l),
-    () => (entry ? navigator.entries.indexOf(entry) > 0 : navigator.canPop),
-  );
+  return useObserved(navigator, () => (entry ? navigator.entries.indexOf(entry) > 0 : navigator.canPop));
 }
 
 function BarIcon({ path, color }: { path: string; color: Color }) {

@@ -3,13 +3,14 @@
 // menu around the page's sections. It keeps only whether the side menu is open; everything else
 // is read from the page at each build.
 
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { argbToCss } from '../../core/design/argb';
 import { designCssProperties } from '../../core/design/design_css';
 import type { AnyPage, ScaffoldFrame } from '../../core/page/qiv_page';
 import type { ViewContext } from '../../core/router/view_context';
 import type { PageFrameProps } from '../../components/core_views/page_host';
 import { useBackHandler } from '../../components/core_views/navigator_view';
+import { useObserved } from '../../components/core_views/use_observed';
 import { SnackBarHost } from '../../components/material_component/snack_bar/snack_bar_host';
 import { snackBarsOf } from '../../components/material_component/snack_bar/snack_bar_messenger';
 import type { PageKind } from '../page_kinds';
@@ -29,10 +30,7 @@ export interface ParentProps extends PageFrameProps {
 
 /** Whether the page's entry is the top of the stack, the one that browser back closes. */
 function useIsTop({ navigator, entry }: ViewContext): boolean {
-  return useSyncExternalStore(
-    (l) => navigator.subscribe(l),
-    () => !entry || navigator.top === entry,
-  );
+  return useObserved(navigator, () => !entry || navigator.top === entry);
 }
 
 /** The side menu's open state, reachable by page code through the page's scaffold key. */

@@ -1,8 +1,9 @@
 // Draws a page's current snack bar docked across the foot of the page frame. The frame puts one
 // host in a positioned box around its scaffold; views inside reach the queue with `useSnackBars`.
 
-import { createContext, useContext, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { createContext, useContext, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { raisedStyle } from '../../design_material/box_style';
+import { useObserved } from '../../core_views/use_observed';
 import type { ShownSnackBar, SnackBarMessenger } from './snack_bar_messenger';
 import './snack_bar.css';
 
@@ -16,10 +17,7 @@ export function useSnackBars(): SnackBarMessenger {
 }
 
 export function SnackBarHost({ messenger, children }: { messenger: SnackBarMessenger; children?: ReactNode }) {
-  const current = useSyncExternalStore(
-    (l) => messenger.subscribe(l),
-    () => messenger.current,
-  );
+  const current = useObserved(messenger, () => messenger.current);
   return (
     <SnackBarContext.Provider value={messenger}>
       {children}
