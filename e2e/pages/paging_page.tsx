@@ -1,10 +1,10 @@
 // Test page (not shipped): a list page with scroll-end paging over the stand-in's paged list,
 // run by the real page host, so the e2e suite can scroll it in Chromium.
-import { useEffect, useState } from 'react';
 import { BlocSubject } from '../../src/core/bloc_man/bloc_subject';
 import { QivStatefulPageState } from '../../src/core/page/qiv_page';
 import { appSettings } from '../../src/core/settings';
 import { PageHost } from '../../src/components/core_views/page_host';
+import { useObserved } from '../../src/components/core_views/use_observed';
 import { OnScrollReachEnd } from '../../src/components/material_component/scroll_end/on_scroll_reach_end';
 import { testDesign } from '../../src/test_support/test_design';
 import { BodyFrame } from '../../src/test_support/body_frame';
@@ -18,11 +18,7 @@ interface Item {
 }
 
 function ItemList({ subject }: { subject: BlocSubject<readonly Item[]> }) {
-  const [items, setItems] = useState(subject.value);
-  useEffect(() => {
-    const s = subject.listen(setItems);
-    return () => s.cancel();
-  }, [subject]);
+  const items = useObserved(subject, () => subject.value);
   return (
     <ol data-testid="list" style={{ margin: 0 }}>
       {items.map((item) => (

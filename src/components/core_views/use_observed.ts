@@ -1,10 +1,13 @@
 // The one bridge from an observable to React: the view draws again whenever the source notifies
 // and `read` then gives a different value. `read` returns the same value while nothing changed
-// (a field, a flag, a revision number), never a fresh object.
+// (a field, a flag, a revision number), never a fresh object. A view with nothing to follow yet
+// passes null.
 import { useCallback, useSyncExternalStore } from 'react';
 import type { Observable } from '../../core/observable';
 
-export function useObserved<T>(source: Observable, read: () => T): T {
-  const subscribe = useCallback((onChange: () => void) => source.subscribe(onChange), [source]);
+const noSubscription = () => undefined;
+
+export function useObserved<T>(source: Observable | null, read: () => T): T {
+  const subscribe = useCallback((onChange: () => void) => source?.subscribe(onChange) ?? noSubscription, [source]);
   return useSyncExternalStore(subscribe, read, read);
 }

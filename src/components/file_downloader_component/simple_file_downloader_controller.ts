@@ -9,6 +9,7 @@ import { PermissionHandlerController } from '../permission_handler_component/per
 import { downloadFileName, extensionFromUrl } from './download_file_name';
 import { DownloadStatus } from './download_status';
 import { platformPorts } from '../../platform/ports';
+import { Listeners, type Observable } from '../../core/observable';
 
 export const answerHeadTimeoutMs = 10_000;
 
@@ -30,10 +31,13 @@ export function appDownloaderPlatform(): DownloaderPlatform {
   };
 }
 
-export abstract class SingleFileDownloaderController {
+export abstract class SingleFileDownloaderController implements Observable {
   /** With its leading ".", or the empty text. */
   extension = '';
+  /** Called at every change, before the views hear it. */
   onChange: () => void = () => undefined;
+  private readonly views = new Listeners();
+  private changes = 0;
   /** Bytes received so far. */
   received = 0;
   /** The answer's length; null while unknown, `received` once the body has ended, 0 before a start and after a stop. */
@@ -42,6 +46,21 @@ export abstract class SingleFileDownloaderController {
 
   abstract startDownload(): Promise<void>;
   abstract stopDownload(): Promise<void>;
+
+  subscribe(listener: () => void): () => void {
+    return this.views.subscribe(listener);
+  }
+
+  /** Grows at each change. */
+  get revision(): number {
+    return this.changes;
+  }
+
+  protected changed(): void {
+    this.changes++;
+    this.onChange();
+    this.views.notify();
+  }
 }
 
 export class SimpleFileDownloaderController extends SingleFileDownloaderController {
@@ -66,7 +85,7 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
 
   private setStatus(status: DownloadStatus): void {
     this.status = status;
-    this.onChange();
+    this.changed();
   }
 
   private fail(reason: string): void {

@@ -1,6 +1,7 @@
 // Binds a download to the look that shows it. The track keeps its downloader while its cards
-// come and go; each card that shows it points the change callback at its own redraw.
-import { useEffect, useReducer, type ReactNode } from 'react';
+// come and go; each card that shows it follows the download's changes.
+import type { ReactNode } from 'react';
+import { useObserved } from '../core_views/use_observed';
 import type { SimpleFileDownloaderController } from './simple_file_downloader_controller';
 
 export abstract class SingleFileDownloaderUI {
@@ -38,11 +39,5 @@ export class SingleFileDownloader {
 
 /** Redraws the calling view on every change of the download while the view is shown. */
 export function useDownloadRedraw(downloader: SingleFileDownloader): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    downloader.onChange = redraw;
-    return () => {
-      if (downloader.onChange === redraw) downloader.onChange = () => undefined;
-    };
-  }, [downloader]);
+  useObserved(downloader.controller, () => downloader.controller.revision);
 }

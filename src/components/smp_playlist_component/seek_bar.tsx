@@ -1,6 +1,6 @@
 // A seek bar over a buffered track. Moving the thumb reports each value; the position is
 // committed only on release, so playback does not stutter through every step of a drag.
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { argbToCss } from '../../core/design/argb';
 import type { Color } from '../../core/design/design_options';
 
@@ -22,8 +22,8 @@ const inactiveTrack = argbToCss(0x42000000);
 export function SeekBar({ duration, position, bufferedPosition, onChanged, onChangeEnd, color, label }: SeekBarProps) {
   const max = Math.max(0, Number.isFinite(duration) ? duration : 0);
   const within = (ms: number) => Math.min(Math.max(0, Number.isFinite(ms) ? ms : 0), max);
-  const dragValue = useRef<number | null>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // While dragged, and after release until the next position arrives, the thumb shows the drag.
+  const [drag, setDrag] = useState<{ readonly value: number; readonly released: boolean } | null>(null);
   const input = useRef<HTMLInputElement>(null);
   const active = color == null ? undefined : argbToCss(color);
 
@@ -32,12 +32,14 @@ export function SeekBar({ duration, position, bufferedPosition, onChanged, onCha
     // The native change event fires on release (and per keyboard step), unlike React's onChange.
     const release = () => {
       onChangeEnd?.(Math.round(Number(el.value)));
-      // Kept on screen until the next position arrives, so the thumb does not jump back.
-      dragValue.current = null;
+      setDrag((d) => d && { value: d.value, released: true });
     };
     el.addEventListener('change', release);
     return () => el.removeEventListener('change', release);
   }, [onChangeEnd]);
+
+  // The next position after a release takes the thumb back, so it does not jump back before.
+  useEffect(() => setDrag((d) => (d?.released ? null : d)), [position]);
 
   return (
     <div style={{ position: 'relative', width: '100%', height: 20 }}>
@@ -54,11 +56,11 @@ export function SeekBar({ duration, position, bufferedPosition, onChanged, onCha
         min={0}
         max={max}
         step={1}
-        value={dragValue.current ?? within(position)}
+        value={drag?.value ?? within(position)}
         onChange={(e) => {
-          dragValue.current = Number(e.currentTarget.value);
-          redraw();
-          onChanged?.(Math.round(dragValue.current));
+          const value = Number(e.currentTarget.value);
+          setDrag({ value, released: false });
+          onChanged?.(Math.round(value));
         }}
         style={{ position: 'absolute', inset: 0, width: '100%', height: 20, margin: 0, background: 'transparent', accentColor: active }}
       />

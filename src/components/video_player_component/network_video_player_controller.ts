@@ -3,6 +3,7 @@
 import type { PlatformVideoPlayer, VideoPlayerFactory } from '../../platform/video_player';
 import type { KeepScreenAwake } from '../../platform/wake_lock';
 import { platformPorts } from '../../platform/ports';
+import { Listeners, type Observable } from '../../core/observable';
 
 export class BaseVideoPlayerController {
   isFullScreen = false;
@@ -17,8 +18,10 @@ export interface VideoPlayerDependencies {
   readonly keepScreenAwake: KeepScreenAwake;
 }
 
-export class NetworkVideoPlayerController extends BaseVideoPlayerController {
+export class NetworkVideoPlayerController extends BaseVideoPlayerController implements Observable {
   private readonly awake: KeepScreenAwake;
+  private readonly views = new Listeners();
+  private changes = 0;
   private readonly stopListening: () => void;
 
   constructor(
@@ -30,7 +33,23 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
     // A file that played to its end lets the screen sleep again.
     this.stopListening = this.player.subscribe(() => {
       if (this.atEnd && !this.player.value.isPlaying) this.awake.disable();
+      this.changed();
     });
+  }
+
+  /** Views hear every change of the player's value and the end of its set-up. */
+  subscribe(listener: () => void): () => void {
+    return this.views.subscribe(listener);
+  }
+
+  /** Grows at each change views hear. */
+  get revision(): number {
+    return this.changes;
+  }
+
+  private changed(): void {
+    this.changes++;
+    this.views.notify();
   }
 
   /** The file stands at its end. */
@@ -42,6 +61,7 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
   async init(): Promise<void> {
     await this.player.initialize();
     this.isInitialized = true;
+    this.changed();
   }
 
   async play(): Promise<void> {

@@ -2,10 +2,11 @@
 // then the picture on black with the controls panel. A tap on the picture shows or hides the
 // panel at once, so it can come back after the file has ended and nothing changes any more.
 
-import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { Design } from '../../core/design/design';
 import { useViewContext } from '../core_views/view_context';
 import { useMedia } from '../core_views/app_contexts';
+import { useObserved } from '../core_views/use_observed';
 import { progressIndicator } from '../design_material/loader_base';
 import { MyVideoPlayerUI, QivVideoPlayer } from './qiv_video_player';
 import { NetworkVideoPlayerController } from './network_video_player_controller';
@@ -27,7 +28,6 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
   const media = useMedia();
   const [player, setPlayer] = useState<QivVideoPlayer | null>(null);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     const controller = new NetworkVideoPlayerController(src);
@@ -35,9 +35,7 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
     setPlayer(p);
     void controller.play().catch((e: unknown) => console.error(`video player: could not open ${src}`, e));
     controller.isFullScreen = true;
-    const stop = controller.player.subscribe(rebuild);
     return () => {
-      stop();
       void controller.dispose();
     };
   }, [src, design]);
@@ -46,6 +44,7 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
   const screenHeight = media.height || window.innerHeight;
   const areaHeight = screenWidth > screenHeight ? screenHeight : height;
   const c = player?.controller;
+  useObserved(c ?? null, () => c?.revision);
   const value = c?.player.value;
   const showPicture = useCallback((el: HTMLDivElement | null) => c?.player.showIn(el), [c]);
 

@@ -39,9 +39,9 @@ export interface ScrollElement {
 }
 
 /** The page's scrolling body, attached by the frame. */
-export class PageScrollController {
+export class PageScrollController implements Observable {
   private element: ScrollElement | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   attach(el: ScrollElement | null): void {
     if (this.element === el) return;
@@ -70,14 +70,12 @@ export class PageScrollController {
     this.element?.scrollTo({ top: offset, behavior: durationMs > 0 ? 'smooth' : 'auto' });
   }
 
-  addListener(l: () => void): () => void {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
+  /** Hears every scroll of the attached body. */
+  subscribe(listener: () => void): () => void {
+    return this.listeners.subscribe(listener);
   }
 
-  private readonly notify = (): void => {
-    for (const l of [...this.listeners]) l();
-  };
+  private readonly notify = (): void => this.listeners.notify();
 }
 
 /** The dependencies the page frame reads; a change runs the page's dependency hook again. */

@@ -2,7 +2,7 @@
 // and a titled sheet with confirm and close buttons around a body its owner builds (form choices).
 // Neither closes itself: the modal sheet's own dismissal or the owner's callbacks do.
 
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { argbToCss } from '../../../core/design/argb';
 import type { DesignAlignmentOptions, DesignPopupOptions } from '../../../core/design/design_options';
 import type { PageScrollController } from '../../../core/page/qiv_page';
@@ -11,6 +11,8 @@ import { InkWrapper } from '../../design_material/ink_wrapper';
 import { QivImageAssets } from '../../design_material/qiv_image';
 import { QivTextLine } from '../../design_material/qiv_text';
 import { DraggableSheet } from './modal_bottom_sheet';
+import { SetStateController } from '../../core_views/set_state';
+import { useObserved } from '../../core_views/use_observed';
 
 /** The toolkit's colour for a flat button's label when the record gives none. */
 const DEFAULT_FLAT_BUTTON_COLOR = 0xff2196f3;
@@ -100,14 +102,15 @@ function FlatButton({ text, onTap, popupOptions }: { text: string; onTap: () => 
 }
 
 export function QivActionSheetFullPageWithTwoButtons(p: QivActionSheetFullPageWithTwoButtonsProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [redraws] = useState(() => new SetStateController());
+  useObserved(redraws, () => redraws.revision);
   const initialised = useRef(false);
   const { onInit } = p;
   useEffect(() => {
     if (initialised.current) return;
     initialised.current = true;
-    onInit?.(rebuild);
-  }, [onInit]);
+    onInit?.(() => redraws.setState());
+  }, [onInit, redraws]);
 
   const header = (
     <div

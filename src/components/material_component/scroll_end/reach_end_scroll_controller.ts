@@ -28,7 +28,7 @@ export class ReachEndScrollController implements Observable {
     scrollController?: PageScrollController,
   ) {
     this.scrollController = scrollController ?? new PageScrollController();
-    this.stopListening = this.scrollController.addListener(this.onScroll);
+    this.stopListening = this.scrollController.subscribe(this.onScroll);
   }
 
   showIndicator(): void {
