@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { BlocSubject } from '../../core/bloc_man/bloc_subject';
 import { ConcatenatingAudioSource, type AudioPlayer, type AudioSource } from '../../platform/audio_player';
 import { platformPorts } from '../../platform/ports';
+import type { Observable } from '../../core/observable';
 
 /** The tag of each track in the list: what album pages show of the one that plays. */
 export interface AudioMetadata {
@@ -38,7 +39,7 @@ function sourceOf(track: PlayableTrack): AudioSource<AudioMetadata> {
   return { url: track.sound ?? '', display: { title: tag.name, artist: tag.singer, artwork: tag.cover || null }, tag };
 }
 
-export class PlayListController {
+export class PlayListController implements Observable {
   /** The album home page's bottom player bar, which every album page shows as its floating button. */
   bottomPlayer: ReactNode = null;
   playlist: ConcatenatingAudioSource<AudioMetadata> | null = null;
@@ -54,6 +55,11 @@ export class PlayListController {
 
   private changed(): void {
     this.changes.add(this.changes.value + 1);
+  }
+
+  /** Views follow the list and the flags; `changes.value` grows at each change. */
+  subscribe(listener: () => void): () => void {
+    return this.changes.subscribe(listener);
   }
 
   /** Whether the bottom player bar shows. */
