@@ -2,11 +2,6 @@
 // camera field) of one form in the `default` Design, with the form's value map as the send step
 // would copy it and what the picked picture holds.
 import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { GlobalState } from '../../src/core/global_state/global_state';
-import { Navigator } from '../../src/core/navigator/navigator';
-import type { RouteContent } from '../../src/core/router/view_context';
-import { applySettings, loadSettings } from '../../src/core/settings';
 import { useObserved } from '../../src/components/core_views/use_observed';
 import { pickedFileAt } from '../../src/components/file_picker_component/picked_files';
 import { FormFieldModel } from '../../src/components/form_component/form_field_model';
@@ -14,7 +9,7 @@ import { FormMiddleController } from '../../src/components/form_component/form_m
 import { SnackBarHost } from '../../src/components/material_component/snack_bar/snack_bar_host';
 import { SnackBarMessenger } from '../../src/components/material_component/snack_bar/snack_bar_messenger';
 import { testDesign } from '../../src/test_support/test_design';
-import { AppRoot } from '../../src/app_root';
+import { start } from '../../src/start';
 
 const fields = [
   FormFieldModel.of({ name: 'jalali', label: 'تاریخ حرکت', type: 'jalaliDate', required: true, options: ['1300', '1450'] }),
@@ -55,9 +50,4 @@ function PickerFieldsPage() {
   );
 }
 
-applySettings(await loadSettings());
-const navigator = new Navigator<RouteContent>();
-navigator.setRoot('page', { render: () => <PickerFieldsPage /> });
-createRoot(document.getElementById('root')!).render(
-  <AppRoot globalState={new GlobalState(navigator.routeObserver)} navigator={navigator} />,
-);
+await start({ home: () => ({ render: () => <PickerFieldsPage /> }) });
