@@ -70,7 +70,12 @@ export class Main extends QivStatefulPageState<MainState> {
     this.slides = [
       {
         image: <QivImageAssets path={this.instance.headerImage} width={this.media.width} height={this.slideShowHeight} />,
-        onTap: () => void QivRouter.link(this.prefix, this.context, this.design, this.instance.headerRoute),
+        // Shown nowhere: it names the header's tap.
+        title: this.instance.title,
+        onTap:
+          this.instance.headerRoute === 'none'
+            ? null
+            : () => void QivRouter.link(this.prefix, this.context, this.design, this.instance.headerRoute),
       },
     ];
   }
@@ -142,7 +147,11 @@ export class Main extends QivStatefulPageState<MainState> {
   private button(text: string, onTap: (() => void) | null, stretched: boolean) {
     const b = this.design.buttonOptions;
     const button = (
-      <QivButtonWidget box={b} onTap={onTap} label={<QivTextLine text={text} color={b.textColor} fontSize={b.textFontSize} maxLines={1} />} />
+      <QivButtonWidget
+        box={b}
+        onTap={onTap}
+        label={<QivTextLine text={text} color={b.textColor} fontSize={b.textFontSize} maxLines={1} />}
+      />
     );
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: `0 ${BUTTON_SIDE_SPACE}px` }}>

@@ -56,7 +56,17 @@ function ProgressRing({ fraction, color, label }: { fraction: number; color: num
   );
 }
 
-function UploadProgressView({ design, title, uploader, changes }: { design: Design; title: string; uploader: MultiFileUploaderController; changes: Listeners }) {
+function UploadProgressView({
+  design,
+  title,
+  uploader,
+  changes,
+}: {
+  design: Design;
+  title: string;
+  uploader: MultiFileUploaderController;
+  changes: Listeners;
+}) {
   const status = useObserved(changes, () => uploader.status);
   const sent = useObserved(changes, () => uploader.bytesSent);
   const card = design.cardOptions;
@@ -65,7 +75,9 @@ function UploadProgressView({ design, title, uploader, changes }: { design: Desi
     <div style={{ padding: 14, boxSizing: 'border-box', width: 'min(100vw, 600px)' }}>
       <div dir="rtl" style={{ ...raisedStyle(card, 'card'), padding: 14, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <QivTextLine text={title} color={card.titleColor} fontSize={card.titleFontSize} textAlign="center" style={{ marginBottom: 8 }} />
-        {status !== undefined && SHOWS_RING.has(status) && <ProgressRing fraction={fraction} color={design.mainOptions.accentColor} label={title} />}
+        {status !== undefined && SHOWS_RING.has(status) && (
+          <ProgressRing fraction={fraction} color={design.mainOptions.accentColor} label={title} />
+        )}
       </div>
     </div>
   );
@@ -75,7 +87,10 @@ function UploadProgressView({ design, title, uploader, changes }: { design: Desi
  * Uploads the files under the dialog and closes it at the end, whatever the outcome. Resolves
  * with the links in file order when every file got one, otherwise with undefined.
  */
-export async function uploadWithProgressDialog(navigator: Navigator<RouteContent>, p: UploadProgressDialogProps): Promise<readonly string[] | undefined> {
+export async function uploadWithProgressDialog(
+  navigator: Navigator<RouteContent>,
+  p: UploadProgressDialogProps,
+): Promise<readonly string[] | undefined> {
   const changes = new Listeners();
   const uploader = new MultiFileUploaderController(
     p.files.map((f) => ({ file: f.file, path: f.path })),
@@ -83,11 +98,15 @@ export async function uploadWithProgressDialog(navigator: Navigator<RouteContent
     p.uploadUrl,
     p.transport,
   );
-  const route = showModalDialog(navigator, () => <UploadProgressView design={p.design} title={p.title} uploader={uploader} changes={changes} />, {
-    label: p.title,
-    closesOnBack: true,
-    barrierDismissible: false,
-  });
+  const route = showModalDialog(
+    navigator,
+    () => <UploadProgressView design={p.design} title={p.title} uploader={uploader} changes={changes} />,
+    {
+      label: p.title,
+      closesOnBack: true,
+      barrierDismissible: false,
+    },
+  );
   const done = await uploader.startUpload();
   route.close();
   return done === true ? uploader.links : undefined;

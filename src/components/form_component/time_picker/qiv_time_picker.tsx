@@ -50,7 +50,12 @@ function TimeDialog(p: { start: TimeOfDay; fieldOptions: DesignFieldOptions; lan
     </label>
   );
   const button = (text: string, onClick: () => void) => (
-    <button type="button" className="qiv-button" onClick={onClick} style={{ minWidth: 64, minHeight: 48, border: 'none', background: 'none', font: 'inherit' }}>
+    <button
+      type="button"
+      className="qiv-button"
+      onClick={onClick}
+      style={{ minWidth: 64, minHeight: 48, border: 'none', background: 'none', font: 'inherit' }}
+    >
       {text}
     </button>
   );

@@ -33,7 +33,13 @@ export function QivSimpleCarouselSlider({
   const slides = items.map((item, i) => (
     <div key={i} style={{ position: 'relative', height: '100%' }}>
       <SlideCard options={o} image={item.image} margin={margin} />
-      <InkWrapper onTap={item.onTap} borderRadius={o.borderRadius} style={{ position: 'absolute', inset: margin }}>
+      {/* The picture carries no text: the slide's title names the tap for assistive technology. */}
+      <InkWrapper
+        onTap={item.onTap}
+        label={item.title ?? undefined}
+        borderRadius={o.borderRadius}
+        style={{ position: 'absolute', inset: margin }}
+      >
         <div style={{ width: '100%', height: '100%' }} />
       </InkWrapper>
     </div>
