@@ -121,10 +121,10 @@ describe('memories form', () => {
     expect(await e2e.standin().requests(SAVE)).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, { scenario?: string; fault?: { mode: 'drop' } }]>([
     ['a file refused with a message', { scenario: 'message' }],
     ['fewer links than files', { scenario: 'countMismatch' }],
-    ['a dropped connection', { fault: { mode: 'drop' as const } }],
+    ['a dropped connection', { fault: { mode: 'drop' } }],
   ])('%s submits nothing, shows the error text and keeps the values', async (_, how) => {
     await e2e.standin().reset();
     if (how.scenario) await e2e.standin().scenario(`formsUpload:${memories.moduleId}`, how.scenario);

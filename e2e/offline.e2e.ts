@@ -1,5 +1,6 @@
 // The production build served by `vite preview`, with its service worker: once visited, the app
-// opens without a network, and a network image and a track met before come from the cache.
+// opens without a network, and a network image and a track met before come from the cache; it
+// starts on the settings of that visit, and reads them again once the network is back.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,6 +8,8 @@ import { chromium, type Browser } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { startStandin, type Standin } from '../dev/standin/standin_server';
+import { StandinControl } from '../dev/standin/standin_control';
+import { settingsPlugin, standinSettings } from '../dev/settings_plugin';
 
 let outDir = '';
 let server: PreviewServer | undefined;
@@ -16,9 +19,15 @@ let standin: Standin | undefined;
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'qiv-build-'));
   await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  server = await preview({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
-  browser = await chromium.connect(inject('browserWsEndpoint'));
   standin = await startStandin();
+  server = await preview({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1' },
+    plugins: [settingsPlugin(standinSettings(standin.origin, standin.accessToken, `${standin.origin}/wp`))],
+  });
+  browser = await chromium.connect(inject('browserWsEndpoint'));
 });
 
 afterAll(async () => {
@@ -72,5 +81,40 @@ it('once visited, the app shell, a network image and a track it met before open 
   expect(await showPicture(picture)).toBe(320);
   expect(await showPicture(`${standin!.origin}/files/picture_6.png`)).toBe(0);
   expect(await playTone()).toEqual({ ended: true, duration: 1 });
+  await context.close();
+});
+
+it('offline after one visit, the app starts on the settings of that visit; a retry once the network is back reads them again', async () => {
+  const HOME_ID = '630722f85fe93fe0720e4046';
+  const control = new StandinControl(standin!.origin);
+  const context = await browser!.newContext({ serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  const lines: string[] = [];
+  page.on('console', (m) => void lines.push(m.text()));
+  const retry = page.locator('.qiv-ink-wrapper', { hasText: 'تلاش دوباره' }).last().locator('> .qiv-ink');
+
+  await page.goto(server!.resolvedUrls!.local[0]!);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.locator('.qiv-carousel-dots span').first().waitFor();
+  const stored = await page.evaluate(() => JSON.stringify(localStorage));
+  expect(stored).toContain(standin!.origin);
+  expect(stored).not.toContain(standin!.accessToken);
+
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+  expect(lines.filter((l) => l.startsWith('settings:'))).toEqual([
+    expect.stringMatching(/^settings: settings\.json could not be read .*, using those of the last visit$/),
+    // The home page's request tries them first.
+    expect.stringMatching(/^settings: settings\.json could not be read again /),
+  ]);
+  expect(lines.some((l) => l.includes('refused address'))).toBe(false);
+
+  await control.reset();
+  await context.setOffline(false);
+  await retry.click();
+  await page.locator('.qiv-carousel-dots span').first().waitFor();
+  const asked = await control.requests(`/api/app/Menu/onlineSlideshow/${HOME_ID}/`);
+  expect(asked.map((r) => r.path)).toEqual([`/api/app/Menu/onlineSlideshow/${HOME_ID}/${standin!.accessToken}`]);
   await context.close();
 });

@@ -4,7 +4,7 @@
 import { clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { CacheFirst, NetworkFirst } from 'workbox-strategies';
+import { CacheFirst } from 'workbox-strategies';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { ExpirationPlugin } from 'workbox-expiration';
 import { RangeRequestsPlugin } from 'workbox-range-requests';
@@ -21,11 +21,9 @@ cleanupOutdatedCaches();
 
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 
-// The settings beside the app: fresh when online, the last ones when not.
-registerRoute(
-  ({ url }) => url.origin === self.location.origin && url.pathname.endsWith('/settings.json'),
-  new NetworkFirst({ cacheName: 'settings', networkTimeoutSeconds: 5 }),
-);
+// The settings beside the app are not cached here: they carry the access token, which is never
+// stored. The app keeps the rest of them itself for offline starts. An earlier worker kept them.
+self.addEventListener('activate', (event) => event.waitUntil(caches.delete('settings')));
 
 registerRoute(
   ({ request }) => request.destination === 'image',

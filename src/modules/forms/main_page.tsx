@@ -70,8 +70,7 @@ export class Main extends QivStatefulPageState<MainState> {
     this.slides = [
       {
         image: <QivImageAssets path={this.instance.headerImage} width={this.media.width} height={this.slideShowHeight} />,
-        // Shown nowhere: it names the header's tap.
-        title: this.instance.title,
+        label: this.instance.title,
         onTap:
           this.instance.headerRoute === 'none'
             ? null

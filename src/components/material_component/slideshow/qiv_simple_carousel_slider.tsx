@@ -3,7 +3,7 @@ import type { DesignAlignmentOptions, DesignCarouselSliderOptions } from '../../
 import { InkWrapper } from '../../design_material/ink_wrapper';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
 import type { CarouselClock } from './carousel_slider_component/carousel_engine';
-import { CarouselDots, SlideCard, wholeWidthOptions, type BasicInputCarouselModel } from './slideshow_parts';
+import { CarouselDots, SlideCard, slideName, wholeWidthOptions, type BasicInputCarouselModel } from './slideshow_parts';
 
 export interface QivSimpleCarouselSliderProps {
   /** Milliseconds between two timed advances. */
@@ -33,10 +33,9 @@ export function QivSimpleCarouselSlider({
   const slides = items.map((item, i) => (
     <div key={i} style={{ position: 'relative', height: '100%' }}>
       <SlideCard options={o} image={item.image} margin={margin} />
-      {/* The picture carries no text: the slide's title names the tap for assistive technology. */}
       <InkWrapper
         onTap={item.onTap}
-        label={item.title ?? undefined}
+        label={slideName(item, i)}
         borderRadius={o.borderRadius}
         style={{ position: 'absolute', inset: margin }}
       >
