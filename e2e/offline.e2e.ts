@@ -2,12 +2,15 @@
 // opens without a network, and a network image and a track met before come from the cache; it
 // starts on the settings of that visit, and reads them again once the network is back.
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { startStandin, type Standin } from '../dev/standin/standin_server';
+import { placeholderPng } from '../scripts/placeholder_png';
 import { StandinControl } from '../dev/standin/standin_control';
 import { settingsPlugin, standinSettings } from '../dev/settings_plugin';
 
@@ -15,11 +18,21 @@ let outDir = '';
 let server: PreviewServer | undefined;
 let browser: Browser | undefined;
 let standin: Standin | undefined;
+// A picture host that sends no CORS headers, and answers "/broken.png" with a server error.
+let plainHost: Server | undefined;
+let plainOrigin = '';
 
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'qiv-build-'));
   await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true } });
   standin = await startStandin();
+  plainHost = createServer((req, res) => {
+    const broken = req.url === '/broken.png';
+    res.writeHead(broken ? 500 : 200, { 'Content-Type': 'image/png' });
+    res.end(placeholderPng(320, 180, broken ? 9 : 8));
+  });
+  await new Promise<void>((resolve) => plainHost!.listen(0, '127.0.0.1', resolve));
+  plainOrigin = `http://127.0.0.1:${(plainHost.address() as AddressInfo).port}`;
   server = await preview({
     configFile: 'vite.config.ts',
     logLevel: 'error',
@@ -34,6 +47,8 @@ afterAll(async () => {
   await browser?.close();
   await server?.close();
   await standin?.close();
+  plainHost?.closeAllConnections();
+  await new Promise((resolve) => plainHost?.close(resolve));
   rmSync(outDir, { recursive: true, force: true });
 });
 
@@ -81,6 +96,38 @@ it('once visited, the app shell, a network image and a track it met before open 
   expect(await showPicture(picture)).toBe(320);
   expect(await showPicture(`${standin!.origin}/files/picture_6.png`)).toBe(0);
   expect(await playTone()).toEqual({ ended: true, duration: 1 });
+  await context.close();
+});
+
+it('keeps 30 cross-origin pictures in a few megabytes, and keeps no error answer nor a picture it cannot read', async () => {
+  const context = await browser!.newContext({ serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  await page.goto(server!.resolvedUrls!.local[0]!);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const usage = () => page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  const kept = () => page.evaluate(async () => (await (await caches.open('pictures')).keys()).map((r) => new URL(r.url).pathname));
+  const before = await usage();
+
+  const pictures = Array.from({ length: 30 }, (_, i) => `${standin!.origin}/files/picture_${100 + i}.png`);
+  const widths = await page.evaluate(
+    (all) =>
+      Promise.all(
+        all.map(async (src) => {
+          const img = new Image();
+          img.src = src;
+          document.body.append(img);
+          await img.decode().catch(() => undefined);
+          return img.naturalWidth;
+        }),
+      ),
+    [...pictures, `${standin!.origin}/files/missing.png`, `${plainOrigin}/plain.png`, `${plainOrigin}/broken.png`],
+  );
+  // The host without CORS still shows its pictures; the missing one shows nothing.
+  expect(widths).toEqual([...pictures.map(() => 320), 0, 320, 320]);
+  await expect.poll(async () => (await kept()).length).toBe(30);
+  await page.waitForTimeout(500);
+  expect((await kept()).sort()).toEqual(pictures.map((p) => new URL(p).pathname).sort());
+  expect((await usage()) - before).toBeLessThan(10 * 1024 * 1024);
   await context.close();
 });
 
