@@ -12,7 +12,7 @@ import { browserLauncher } from './platform/launcher';
 import { browserLinkSource } from './platform/link_source';
 import { documentsDirectory } from './platform/documents';
 import { setStoreRoot } from './components/hive_component/store_root';
-import { loadTemplate, rootPageContent, rootTemplate } from './modules/registry';
+import { loadTemplate, registerTemplates, rootPageContent, rootTemplate } from './modules/registry';
 import { AppRoot } from './app_root';
 
 /** A link that launches the app is not read: only links reaching the running app count. */
@@ -21,6 +21,7 @@ function handleInitialUri(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  registerTemplates();
   const rootPage = rootPageContent();
   // The home page's template loads while the settings do.
   const homeTemplate = loadTemplate(rootTemplate);

@@ -10,7 +10,7 @@ import { installHttpClientFactory, FixHttpsForOldDevicesOverrides } from '../../
 import { applySettings, loadSettings } from '../../src/core/settings';
 import type { RouteContent } from '../../src/core/router/view_context';
 import { PageHost } from '../../src/components/core_views/page_host';
-import { loadTemplate, rootPageContent, rootTemplate } from '../../src/modules/registry';
+import { loadTemplate, registerTemplates, rootPageContent, rootTemplate } from '../../src/modules/registry';
 import { designOf, type PageKind } from '../../src/skeletons/page_kinds';
 import { frameOf } from '../../src/skeletons/parent/parent';
 import { AppRoot } from '../../src/app_root';
@@ -73,6 +73,8 @@ const standIn = (kind: PageKind, title: string, refreshable = false) =>
     render: () => <PageHost create={() => new StandInPage(kind, title, refreshable)} frame={frameOf(kind)} />,
   }));
 
+// The stand-ins replace the real entries, so they register after them.
+registerTemplates();
 registerRoutes(() => [
   ['module/xn_btdbbdl7e8hg/main', standIn('default_ContactUs_structure3', 'صفحهٔ تماس')],
   ['module/xn_mgbb2a8eo69cd/main', standIn('default', 'فهرست نشانه‌ها')],

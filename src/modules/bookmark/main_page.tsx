@@ -1,5 +1,6 @@
 // The bookmark list: one card per bookmark of this app, each reopening its page; the card's
 // bookmark icon deletes it, with five seconds to restore it from the snack bar.
+import { getterName } from '../../core/global_state/global_state';
 import type { ReactNode } from 'react';
 import { QivStatefulPageState } from '../../core/page/qiv_page';
 import type { Design } from '../../core/design/design';
@@ -46,7 +47,7 @@ export class Main extends QivStatefulPageState<MainState> {
   }
 
   override coreGetQivStateController(): MainState {
-    return this.globalState.controller<MainState>('Bookmark', this.instance.folder, 'mainstate');
+    return this.globalState[getterName('Bookmark', this.instance.folder, 'mainstate')];
   }
 
   override async init(): Promise<void> {

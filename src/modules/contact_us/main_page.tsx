@@ -1,5 +1,6 @@
 // The contact page: the panel slideshow, the organisation's name, its about text and the rows
 // that open its sites and channels. Only the slideshow header follows the controller's status.
+import { getterName } from '../../core/global_state/global_state';
 import { QivStatefulPageState } from '../../core/page/qiv_page';
 import type { Design } from '../../core/design/design';
 import { argbToCss } from '../../core/design/argb';
@@ -36,7 +37,7 @@ export class Main extends QivStatefulPageState<MainState> {
   }
 
   override coreGetQivStateController(): MainState {
-    return this.globalState.controller<MainState>('ContactUs', this.instance.folder, 'mainstate');
+    return this.globalState[getterName('ContactUs', this.instance.folder, 'mainstate')];
   }
 
   private link(route: string): void {

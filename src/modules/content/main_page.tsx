@@ -1,5 +1,6 @@
 // The content page: its header picture under a panel with the title, the share action (and, on
 // the bookmarked instance, the bookmark action) and the HTML body.
+import { getterName } from '../../core/global_state/global_state';
 import { QivStatefulPageState } from '../../core/page/qiv_page';
 import type { Design } from '../../core/design/design';
 import { QivRouter } from '../../core/router/router';
@@ -38,7 +39,7 @@ export class Main extends QivStatefulPageState<MainState> implements RouteAware 
   }
 
   override coreGetQivStateController(): MainState {
-    return this.globalState.controller<MainState>('Content', this.instance.folder, 'mainstate');
+    return this.globalState[getterName('Content', this.instance.folder, 'mainstate')];
   }
 
   override async init(): Promise<void> {
