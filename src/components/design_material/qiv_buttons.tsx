@@ -27,6 +27,8 @@ interface RaisedButtonProps {
   readonly padding?: EdgeInsets;
   readonly layout?: Layout;
   readonly face?: CSSProperties;
+  /** The name assistive technology reads, for buttons that show only an icon. */
+  readonly label?: string;
   readonly children: ReactNode;
 }
 
@@ -38,6 +40,7 @@ function RaisedButton({
   padding = EdgeInsets.all(12),
   layout = 'inline',
   face,
+  label,
   children,
 }: RaisedButtonProps) {
   const [pressed, setPressed] = useState(false);
@@ -49,6 +52,7 @@ function RaisedButton({
     <button
       type="button"
       className="qiv-button"
+      aria-label={label}
       disabled={!onTap}
       onClick={onTap ?? undefined}
       onPointerDown={() => setPressed(true)}
@@ -161,12 +165,21 @@ export interface QivButtonCircleIconProps {
   /** Largest size of the button; unbounded when unset. */
   readonly width?: number;
   readonly height?: number;
+  readonly label?: string;
 }
 
-export function QivButtonCircleIcon({ box, icon, onTap, padding = EdgeInsets.zero, width, height }: QivButtonCircleIconProps) {
+export function QivButtonCircleIcon({ box, icon, onTap, padding = EdgeInsets.zero, width, height, label }: QivButtonCircleIconProps) {
   const glyph = typeof icon === 'string' ? faIcon(icon) : icon;
   return (
-    <RaisedButton box={box} kind="fab" shape="circle" onTap={onTap} padding={padding} face={{ maxWidth: width, maxHeight: height }}>
+    <RaisedButton
+      box={box}
+      kind="fab"
+      shape="circle"
+      onTap={onTap}
+      padding={padding}
+      face={{ maxWidth: width, maxHeight: height }}
+      {...(label ? { label } : {})}
+    >
       <QivIcon icon={glyph} color={box.iconColor} size={box.iconSize} />
     </RaisedButton>
   );

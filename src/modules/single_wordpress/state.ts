@@ -2,7 +2,7 @@
 // scroll offset to come back to. Kept for the app's life, so a reopened section shows at once.
 import { ApiMan } from '../../core/api_man/api_man';
 import { HttpMethod } from '../../core/api_man/req_res';
-import { StateStatus, StateSubject } from '../../core/bloc_man/bloc_subject';
+import { BlocSubject, StateStatus, StateSubject } from '../../core/bloc_man/bloc_subject';
 import { BlocStateController } from '../../core/state_man/controllers';
 import type { SingleWordpressInstance } from '../instances';
 import { PagingGate, type FootIndicator } from './paging';
@@ -12,7 +12,9 @@ import { categoryOf, endpoint, POSTS_SEGMENT, siteAddressOf } from './models/wor
 export class MainState extends BlocStateController {
   readonly postsSubject = new StateSubject(StateStatus.loading);
   readonly postsManager = new ApiMan<PostsReq, PostsData>();
-  posts: readonly PostsDataModel[] | undefined;
+  /** Counts the changes of the held posts: a further page changes the list, not the status. */
+  readonly listChanged = new BlocSubject(0);
+  private held: readonly PostsDataModel[] | undefined;
   page = 1;
   ended = false;
   savedOffset = 0;
@@ -23,6 +25,15 @@ export class MainState extends BlocStateController {
 
   constructor(readonly instance: SingleWordpressInstance) {
     super();
+  }
+
+  get posts(): readonly PostsDataModel[] | undefined {
+    return this.held;
+  }
+
+  private set posts(list: readonly PostsDataModel[] | undefined) {
+    this.held = list;
+    this.listChanged.add(this.listChanged.value + 1);
   }
 
   setUrl(): void {

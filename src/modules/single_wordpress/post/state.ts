@@ -3,13 +3,14 @@
 // Everything is kept for the app's life, so a post opened again shows at once.
 import { ApiMan } from '../../../core/api_man/api_man';
 import { HttpMethod, type ApiManSetuper } from '../../../core/api_man/req_res';
-import { StateStatus, StateSubject } from '../../../core/bloc_man/bloc_subject';
+import { BlocSubject, StateStatus, StateSubject } from '../../../core/bloc_man/bloc_subject';
 import { SmallTools } from '../../../core/page/qiv_page';
 import { appSettings } from '../../../core/settings';
 import { MultiApiBlocStateController } from '../../../core/state_man/controllers';
 import { Bookmark, bookmarksBoxName } from '../../../components/bookmark_component/bookmark';
 import { BookmarkController } from '../../../components/bookmark_component/bookmark_controller';
 import type { SingleWordpressInstance } from '../../instances';
+import { NO_POST_IMAGE } from '../../asset_paths';
 import { PagingGate, type FootIndicator } from '../paging';
 import { COMMENTS_PER_PAGE, CommentsData, CommentsReq, WpCommentsData } from '../models/comments';
 import { PostData, PostReq } from '../models/posts';
@@ -17,9 +18,6 @@ import { WpHelper } from '../models/wp_helper';
 import { COMMENTS_SEGMENT, endpoint, POSTS_SEGMENT, siteAddressOf } from '../models/wordpress_site';
 
 export type BookmarkIcon = 'fa_bookmark' | 'fa_bookmark_o';
-
-/** The asset a post without a picture is bookmarked and listed with. */
-export const NO_POST_IMAGE = 'assets/cdn/img/no-image.jpg';
 
 /** The record the bookmark action stores: texts as the site sent them, tags removed. */
 export function postBookmark(instance: SingleWordpressInstance, postId: number, post: PostData): Bookmark {
@@ -44,6 +42,8 @@ export class PostState extends MultiApiBlocStateController<number, PostReq, Post
   readonly addButtonSubject = new StateSubject(StateStatus.loading);
   readonly commentsManager = new ApiMan<CommentsReq, CommentsData>();
   readonly comments = new Map<number, WpCommentsData>();
+  /** Counts the changes of any post's comments: a further page changes a list, not the status. */
+  readonly listChanged = new BlocSubject(0);
   bookmarked = false;
   bookmarkIcon: BookmarkIcon | undefined;
   private readonly commentsPaging = new PagingGate();
@@ -99,6 +99,7 @@ export class PostState extends MultiApiBlocStateController<number, PostReq, Post
     } else {
       entry.list = answer;
     }
+    this.listChanged.add(this.listChanged.value + 1);
     if (entry.list === undefined) this.commentsSubject.add(StateStatus.error);
     else {
       this.commentsSubject.add(StateStatus.ready);

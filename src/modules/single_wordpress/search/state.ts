@@ -2,7 +2,7 @@
 // pages ask with that search's text and category, whatever the box holds meanwhile.
 import { ApiMan } from '../../../core/api_man/api_man';
 import { HttpMethod } from '../../../core/api_man/req_res';
-import { StateStatus, StateSubject } from '../../../core/bloc_man/bloc_subject';
+import { BlocSubject, StateStatus, StateSubject } from '../../../core/bloc_man/bloc_subject';
 import { BlocStateController } from '../../../core/state_man/controllers';
 import type { SingleWordpressInstance } from '../../instances';
 import { PagingGate, type FootIndicator } from '../paging';
@@ -13,7 +13,9 @@ export class SearchState extends BlocStateController {
   /** Starts at error: an empty box shows nothing until the first search. */
   readonly resultSubject = new StateSubject(StateStatus.error);
   readonly postsManager = new ApiMan<PostsReq, PostsData>();
-  results: readonly PostsDataModel[] | undefined;
+  /** Counts the changes of the held results: a further page changes the list, not the status. */
+  readonly listChanged = new BlocSubject(0);
+  private held: readonly PostsDataModel[] | undefined;
   page = 1;
   ended = false;
   category = 0;
@@ -24,6 +26,15 @@ export class SearchState extends BlocStateController {
 
   constructor(readonly instance: SingleWordpressInstance) {
     super();
+  }
+
+  get results(): readonly PostsDataModel[] | undefined {
+    return this.held;
+  }
+
+  private set results(list: readonly PostsDataModel[] | undefined) {
+    this.held = list;
+    this.listChanged.add(this.listChanged.value + 1);
   }
 
   setUrl(): void {
