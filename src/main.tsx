@@ -4,13 +4,14 @@ import { createRoot } from 'react-dom/client';
 import { installHttpClientFactory, FixHttpsForOldDevicesOverrides } from './core/api_man/http_client';
 import { installLauncher } from './core/router/external_links';
 import { purchaseBackLink } from './core/payment_links';
-import { loadSettings, applySettings } from './core/settings';
+import { loadSettings } from './core/settings';
 import { Navigator } from './core/navigator/navigator';
 import { GlobalState } from './core/global_state/global_state';
 import type { RouteContent } from './core/router/view_context';
 import { browserLauncher } from './platform/launcher';
 import { browserLinkSource } from './platform/link_source';
 import { documentsDirectory } from './platform/documents';
+import { browserKeptSettings } from './platform/kept_settings';
 import { setStoreRoot } from './components/hive_component/store_root';
 import { loadTemplate, registerTemplates, rootPageContent, rootTemplate } from './modules/registry';
 import { AppRoot } from './app_root';
@@ -31,7 +32,7 @@ async function main(): Promise<void> {
   void handleInitialUri();
   const storePath = `${await documentsDirectory()}/dir`;
   setStoreRoot(storePath);
-  applySettings(await loadSettings());
+  await loadSettings({ kept: browserKeptSettings });
   await homeTemplate;
 
   const navigator = new Navigator<RouteContent>();

@@ -27,7 +27,7 @@ interface RaisedButtonProps {
   readonly padding?: EdgeInsets;
   readonly layout?: Layout;
   readonly face?: CSSProperties;
-  /** The name assistive technology reads, for buttons that show only an icon. */
+  /** The button's name for assistive technology, where its face shows no text. */
   readonly label?: string;
   readonly children: ReactNode;
 }
@@ -165,6 +165,7 @@ export interface QivButtonCircleIconProps {
   /** Largest size of the button; unbounded when unset. */
   readonly width?: number;
   readonly height?: number;
+  /** The button's name for assistive technology. */
   readonly label?: string;
 }
 
@@ -178,7 +179,7 @@ export function QivButtonCircleIcon({ box, icon, onTap, padding = EdgeInsets.zer
       onTap={onTap}
       padding={padding}
       face={{ maxWidth: width, maxHeight: height }}
-      {...(label ? { label } : {})}
+      {...(label === undefined ? {} : { label })}
     >
       <QivIcon icon={glyph} color={box.iconColor} size={box.iconSize} />
     </RaisedButton>
@@ -190,12 +191,21 @@ export interface QivButtonCircleWidgetProps {
   readonly child: ReactNode;
   readonly onTap?: (() => void) | null;
   readonly padding?: EdgeInsets;
+  /** The button's name for assistive technology. */
+  readonly label?: string;
 }
 
 /** A round button around any view (a spinner, an icon), never larger than 60 × 60. */
-export function QivButtonCircleWidget({ box, child, onTap, padding = EdgeInsets.zero }: QivButtonCircleWidgetProps) {
+export function QivButtonCircleWidget({ box, child, onTap, padding = EdgeInsets.zero, label }: QivButtonCircleWidgetProps) {
   return (
-    <RaisedButton box={box} shape="circle" onTap={onTap} padding={padding} face={{ maxWidth: 60, maxHeight: 60, overflow: 'hidden' }}>
+    <RaisedButton
+      box={box}
+      shape="circle"
+      onTap={onTap}
+      padding={padding}
+      face={{ maxWidth: 60, maxHeight: 60, overflow: 'hidden' }}
+      {...(label === undefined ? {} : { label })}
+    >
       {child}
     </RaisedButton>
   );
