@@ -51,7 +51,8 @@ export class FakeWordpress implements HttpClientFactory {
     if (request.signal?.aborted) throw new DOMException('aborted', 'AbortError');
     const a = this.answer(request);
     if (a instanceof Error) throw a;
-    return { status: a.status, statusText: String(a.status), bytes: async () => new TextEncoder().encode(JSON.stringify(a.body)) };
+    const bytes = new TextEncoder().encode(JSON.stringify(a.body));
+    return { status: a.status, statusText: String(a.status), header: () => null, bytes: async () => bytes, stream: () => null };
   }
 
   private answer(request: HttpRequest): Answer {

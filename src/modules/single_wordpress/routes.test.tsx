@@ -36,7 +36,11 @@ describe('article routes', () => {
 
   it.each([
     ['a post id', 'this/post/8001', [8001]],
-    ['a title holding "/", "?" and "#", encoded', `this/add_comment/80/${encodeRouteArgument('سفر ۱۴۰۱/۰۶/۲۵؟ #۱ ?a')}`, [80, 'سفر ۱۴۰۱/۰۶/۲۵؟ #۱ ?a']],
+    [
+      'a title holding "/", "?" and "#", encoded',
+      `this/add_comment/80/${encodeRouteArgument('سفر ۱۴۰۱/۰۶/۲۵؟ #۱ ?a')}`,
+      [80, 'سفر ۱۴۰۱/۰۶/۲۵؟ #۱ ?a'],
+    ],
   ])('%s opens its page', async (_name, key, args) => {
     expect((await open(key)).shown).toEqual(args);
   });

@@ -67,7 +67,7 @@ function ScrollRestore({ page }: { page: Main }) {
 
 export class Main extends OnScrollReachEnd(QivStatefulPageState<MainState>) {
   readonly design: Design = designOf(listPageKind);
-  private offsetListener: (() => void) | undefined;
+  private followsOffset = false;
 
   constructor(readonly instance: InstanceOf<'SingleWordpress'>) {
     super();
@@ -83,7 +83,11 @@ export class Main extends OnScrollReachEnd(QivStatefulPageState<MainState>) {
 
   override init(): void {
     const c = this.controller!;
-    this.offsetListener ??= this.scrollController.addListener(() => (c.savedOffset = this.scrollController.offset));
+    if (!this.followsOffset) {
+      this.followsOffset = true;
+      const stop = this.scrollController.addListener(() => (c.savedOffset = this.scrollController.offset));
+      this.onDispose(() => void stop());
+    }
     c.setUrl();
     void c.getHome();
   }

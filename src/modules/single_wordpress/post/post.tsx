@@ -51,6 +51,7 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
   readonly design: Design = designOf(postPageKind);
   /** Set by a pull or a retry: the comments then reload from page 1. */
   refreshing = false;
+  private observed = false;
 
   constructor(
     readonly instance: InstanceOf<'SingleWordpress'>,
@@ -73,7 +74,12 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
 
   override async init(): Promise<void> {
     const c: PostState = this.controller!;
-    if (this.context.entry) this.globalState.routeObserver.subscribe(this.context.entry, this);
+    const { entry } = this.context;
+    if (entry && !this.observed) {
+      this.observed = true;
+      this.globalState.routeObserver.subscribe(entry, this);
+      this.onDispose(() => this.globalState.routeObserver.unsubscribe(this));
+    }
     c.follow(this.id);
     if (this.instance.bookmark) {
       if (!c.bookmarkController.store.adapterRegistered) await c.initBookmarkController();
