@@ -1,15 +1,10 @@
 // Test page (not shipped): a Jalali and a Gregorian date field of one form in the `default`
 // Design, and the form's value map as the send step would copy it.
-import { createRoot } from 'react-dom/client';
-import { GlobalState } from '../../src/core/global_state/global_state';
-import { Navigator } from '../../src/core/navigator/navigator';
-import type { RouteContent } from '../../src/core/router/view_context';
-import { applySettings, loadSettings } from '../../src/core/settings';
 import { useObserved } from '../../src/components/core_views/use_observed';
 import { FormFieldModel } from '../../src/components/form_component/form_field_model';
 import { FormMiddleController } from '../../src/components/form_component/form_middle_controller';
 import { testDesign } from '../../src/test_support/test_design';
-import { AppRoot } from '../../src/app_root';
+import { start } from '../../src/start';
 
 const fields = [
   FormFieldModel.of({ name: 'jalali', label: 'تاریخ حرکت', type: 'jalaliDate', required: true, options: ['1300', '1450'] }),
@@ -32,9 +27,4 @@ function DateFieldsPage() {
   );
 }
 
-applySettings(await loadSettings());
-const navigator = new Navigator<RouteContent>();
-navigator.setRoot('page', { render: () => <DateFieldsPage /> });
-createRoot(document.getElementById('root')!).render(
-  <AppRoot globalState={new GlobalState(navigator.routeObserver)} navigator={navigator} />,
-);
+await start({ home: () => ({ render: () => <DateFieldsPage /> }) });
