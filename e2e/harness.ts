@@ -19,6 +19,8 @@ export interface E2eSession {
   wordpress(): StandinControl;
   wordpressOrigin(): string;
   appUrl(): string;
+  /** The Content-Security-Policy violations reported so far; a test that provokes some takes them. */
+  takePolicyViolations(): string[];
 }
 
 export function e2eSession(): E2eSession {
@@ -54,7 +56,9 @@ export function e2eSession(): E2eSession {
       await context.route('**/settings.json', (route) => route.fulfill({ json: settings }));
       await context.addInitScript(() =>
         document.addEventListener('securitypolicyviolation', (e) =>
-          console.error(`Content-Security-Policy: ${e.violatedDirective} refused ${e.blockedURI}`),
+          console.error(
+            `Content-Security-Policy: ${e.violatedDirective} refused ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`,
+          ),
         ),
       );
       const page = await context.newPage();
