@@ -7,7 +7,7 @@ import { DownloadStatus as S } from './download_status';
 import {
   SimpleFileDownloaderController,
   answerHeadTimeoutMs,
-  browserDownloaderPlatform,
+  appDownloaderPlatform,
   type DownloaderPlatform,
 } from './simple_file_downloader_controller';
 
@@ -137,7 +137,7 @@ describe('SimpleFileDownloaderController against a local server', () => {
     const sent: string[] = [];
     installHttpClientFactory(new FixHttpsForOldDevicesOverrides((input, init) => (sent.push(String(input)), fetch(input, init))));
     try {
-      const d = download('/no-length.wav', { http: browserDownloaderPlatform.http });
+      const d = download('/no-length.wav', { http: appDownloaderPlatform().http });
       await d.c.startDownload();
       await d.settled(S.compeleted);
       expect(sent).toEqual([`${origin}/no-length.wav`]);

@@ -3,11 +3,12 @@
 // saved: an error answer, a failed request or a broken body ends in `failed` with nothing saved.
 
 import { httpClientFactory, type HttpAnswer, type HttpClientFactory } from '../../core/api_man/http_client';
-import { browserFileSaver, type FileSaver } from '../../platform/downloads';
-import { browserPermissions, type PermissionService } from '../../platform/storage_permission';
+import type { FileSaver } from '../../platform/downloads';
+import type { PermissionService } from '../../platform/storage_permission';
 import { PermissionHandlerController } from '../permission_handler_component/permission_handler_controller';
 import { downloadFileName, extensionFromUrl } from './download_file_name';
 import { DownloadStatus } from './download_status';
+import { platformPorts } from '../../platform/ports';
 
 export const answerHeadTimeoutMs = 10_000;
 
@@ -17,14 +18,17 @@ export interface DownloaderPlatform {
   readonly permissions: PermissionService;
 }
 
-export const browserDownloaderPlatform: DownloaderPlatform = {
-  /** The app's one factory, as start-up installed it. */
-  get http() {
-    return httpClientFactory();
-  },
-  saver: browserFileSaver,
-  permissions: browserPermissions,
-};
+export function appDownloaderPlatform(): DownloaderPlatform {
+  const { fileSaver, permissions } = platformPorts();
+  return {
+    /** The app's one factory, as start-up installed it. */
+    get http() {
+      return httpClientFactory();
+    },
+    saver: fileSaver,
+    permissions,
+  };
+}
 
 export abstract class SingleFileDownloaderController {
   /** With its leading ".", or the empty text. */
@@ -50,7 +54,7 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
     /** Names the saved file. */
     readonly id: string,
     readonly url: string,
-    private readonly platform: DownloaderPlatform = browserDownloaderPlatform,
+    private readonly platform: DownloaderPlatform = appDownloaderPlatform(),
   ) {
     super();
     this.extension = extensionFromUrl(url);
