@@ -17,6 +17,7 @@ import { introSliderTemplate } from './intro_slider/template';
 import { contentTemplate } from './content/template';
 import { bookmarkTemplate } from './bookmark/template';
 import { galleryOfflineTemplate } from './gallery_offline/template';
+import { singleWordpressTemplate } from './single_wordpress/template';
 import { formsTemplate } from './forms/template';
 
 /** The templates built so far; each adds its page words and getters. */
@@ -28,6 +29,7 @@ export const templates = [
   contentTemplate,
   bookmarkTemplate,
   galleryOfflineTemplate,
+  singleWordpressTemplate,
   formsTemplate,
 ] as const;
 

@@ -11,6 +11,12 @@ import { useObserved } from './use_observed';
 import './navigator_view.css';
 
 const BackHandlersContext = createContext<BackHandlers | null>(null);
+const BrowserBackContext = createContext<BrowserBack | null>(null);
+
+/** The browser history of the page stack, for a view that frames another site (none in tests). */
+export function useBrowserBack(): BrowserBack | null {
+  return useContext(BrowserBackContext);
+}
 
 /** While `active`, browser back runs `handler` instead of closing the page. */
 export function useBackHandler(active: boolean, handler: () => void): void {
@@ -48,7 +54,8 @@ function Layer({
 export function NavigatorView({ navigator }: { navigator: Navigator<RouteContent> }) {
   useObserved(navigator, () => navigator.revision);
   const handlers = useMemo(() => new BackHandlers(), []);
-  useEffect(() => new BrowserBack(navigator as Navigator<unknown>, handlers).start(), [navigator, handlers]);
+  const browserBack = useMemo(() => new BrowserBack(navigator as Navigator<unknown>, handlers), [navigator, handlers]);
+  useEffect(() => browserBack.start(), [browserBack]);
 
   const entries = navigator.entries;
   let topPage = entries.length - 1;
@@ -56,11 +63,13 @@ export function NavigatorView({ navigator }: { navigator: Navigator<RouteContent
 
   return (
     <BackHandlersContext.Provider value={handlers}>
-      <div className="qiv-navigator">
-        {entries.map((entry, i) => (
-          <Layer key={entry.id} navigator={navigator} entry={entry} visible={i >= topPage} top={i === entries.length - 1} />
-        ))}
-      </div>
+      <BrowserBackContext.Provider value={browserBack}>
+        <div className="qiv-navigator">
+          {entries.map((entry, i) => (
+            <Layer key={entry.id} navigator={navigator} entry={entry} visible={i >= topPage} top={i === entries.length - 1} />
+          ))}
+        </div>
+      </BrowserBackContext.Provider>
     </BackHandlersContext.Provider>
   );
 }

@@ -2,7 +2,7 @@
 // gives (the now-playing page) and plays the track through the app-wide play list; the track
 // menu plays, toggles the favourite and downloads. While the track downloads, the card shows the
 // download's ring and stop button over its picture.
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Design } from '../../../../core/design/design';
 import { appSettings } from '../../../../core/settings';
 import { FALLBACK_IMAGE } from '../../../../components/design_material/image_source';
@@ -17,7 +17,7 @@ import { useSnackBars } from '../../../../components/material_component/snack_ba
 import { QivSnackBarWithoutBtn } from '../../../../components/material_component/snack_bar/qiv_snack_bar';
 import { FavoriteMusic } from '../../../../components/favorite_music_component/favorite_music';
 import type { FavoriteMusicController } from '../../../../components/favorite_music_component/favorite_music_controller';
-import { SingleFileDownloader } from '../../../../components/file_downloader_component/single_file_downloader';
+import { SingleFileDownloader, useDownloadRedraw } from '../../../../components/file_downloader_component/single_file_downloader';
 import { SimpleFileDownloaderController } from '../../../../components/file_downloader_component/simple_file_downloader_controller';
 import { DownloadStatus } from '../../../../components/file_downloader_component/download_status';
 import { globalPlayListController, type PlayListController } from '../../../../components/smp_playlist_component/play_list_controller';
@@ -78,14 +78,13 @@ function useSingleAudioCard(p: SingleAudioCardProps) {
   const playList = p.playList ?? globalPlayListController;
   const snackBars = useSnackBars();
   const [favorite, setFavorite] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const downloader = downloaderOf(track, pageId, design);
+  useDownloadRedraw(downloader);
 
   useEffect(() => setFavorite(isFavorite(store, track.id)), [store, track]);
 
   useEffect(() => {
     const onChange = () => {
-      redraw();
       const { status } = downloader.controller;
       const { alignmentOptions, snackBarOptions } = design;
       if (status === DownloadStatus.compeleted)
