@@ -1,8 +1,8 @@
 // The 28 page kinds. Every module page belongs to one; the kind fixes its frame (parent/page_frames.ts)
 // and the values of its `Design` (design/design_values.ts).
 
-import type { Design } from '../core/design/design';
-import { designFromValues, designValuesOf } from './design/design_values';
+import { designFromValues, type Design } from '../core/design/design';
+import { designValuesOf } from './design/design_values';
 
 export const pageKinds = [
   'default',

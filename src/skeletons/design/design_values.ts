@@ -1,55 +1,10 @@
 // The design values of the page kinds: the full `default` table, and per kind only what differs
 // from it. The compiler checks that every kind has its row.
 
-import type { Design } from '../../core/design/design';
-import {
-  cornerRadii,
-  DesignAlignmentOptions,
-  DesignButtonOptions,
-  DesignCardOptions,
-  DesignCarouselSliderOptions,
-  DesignErrorIndicatorOptions,
-  DesignFABOptions,
-  DesignFieldOptions,
-  DesignListOptions,
-  DesignMainOptions,
-  DesignNavBarOptions,
-  DesignPanelOptions,
-  DesignPopupOptions,
-  DesignProgressIndicatorOptions,
-  DesignSnackBarOptions,
-  DesignSwipeTabOptions,
-  type DesignBoxFields,
-  type DesignButtonOptionsFields,
-  type DesignCarouselSliderOptionsFields,
-  type DesignContentBoxFields,
-  type DesignErrorIndicatorOptionsFields,
-  type DesignFieldOptionsFields,
-  type DesignMainOptionsFields,
-  type DesignProgressIndicatorOptionsFields,
-  type DesignSnackBarOptionsFields,
-  type DesignSwipeTabOptionsFields,
-} from '../../core/design/design_options';
+import type { DesignValues } from '../../core/design/design';
+import { cornerRadii } from '../../core/design/design_options';
 import { appLogoAsset } from '../../core/app_identity';
 import type { PageKind } from '../page_kinds';
-
-/** What each record of a `Design` is built from (the navigation-bar record holds only constants). */
-export interface DesignValues {
-  readonly alignmentOptions: ConstructorParameters<typeof DesignAlignmentOptions>[0];
-  readonly panelOptions: DesignContentBoxFields;
-  readonly cardOptions: DesignContentBoxFields;
-  readonly mainOptions: DesignMainOptionsFields;
-  readonly fieldOptions: DesignFieldOptionsFields;
-  readonly buttonOptions: DesignButtonOptionsFields;
-  readonly listOptions: DesignContentBoxFields;
-  readonly popupOptions: DesignContentBoxFields;
-  readonly progressIndicatorOptions: DesignProgressIndicatorOptionsFields;
-  readonly snackBarOptions: DesignSnackBarOptionsFields;
-  readonly carouselSliderOptions: DesignCarouselSliderOptionsFields;
-  readonly errorIndicatorOptions: DesignErrorIndicatorOptionsFields;
-  readonly fabOptions: DesignBoxFields;
-  readonly swipeTabOptions: DesignSwipeTabOptionsFields;
-}
 
 export type DesignDifferences = { readonly [R in keyof DesignValues]?: Partial<DesignValues[R]> };
 
@@ -360,25 +315,4 @@ export function designValuesOf(kind: PageKind): DesignValues {
   const merged: Record<string, object> = { ...defaultDesignValues };
   for (const [record, fields] of Object.entries(kindDesignDifferences[kind])) merged[record] = { ...merged[record], ...fields };
   return merged as unknown as DesignValues;
-}
-
-/** New records from the values: every `Design` owns its own. */
-export function designFromValues(v: DesignValues): Design {
-  return Object.freeze({
-    alignmentOptions: new DesignAlignmentOptions(v.alignmentOptions),
-    navBarOptions: new DesignNavBarOptions(),
-    panelOptions: new DesignPanelOptions(v.panelOptions),
-    cardOptions: new DesignCardOptions(v.cardOptions),
-    mainOptions: new DesignMainOptions(v.mainOptions),
-    fieldOptions: new DesignFieldOptions(v.fieldOptions),
-    buttonOptions: new DesignButtonOptions(v.buttonOptions),
-    listOptions: new DesignListOptions(v.listOptions),
-    popupOptions: new DesignPopupOptions(v.popupOptions),
-    progressIndicatorOptions: new DesignProgressIndicatorOptions(v.progressIndicatorOptions),
-    snackBarOptions: new DesignSnackBarOptions(v.snackBarOptions),
-    carouselSliderOptions: new DesignCarouselSliderOptions(v.carouselSliderOptions),
-    errorIndicatorOptions: new DesignErrorIndicatorOptions(v.errorIndicatorOptions),
-    fabOptions: new DesignFABOptions(v.fabOptions),
-    swipeTabOptions: new DesignSwipeTabOptions(v.swipeTabOptions),
-  });
 }

@@ -4,6 +4,8 @@
 
 import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import type { PageScrollController } from '../../core/page/qiv_page';
+import { argbToCss } from '../../core/design/argb';
+import type { Color } from '../../core/design/design_options';
 import './parent.css';
 
 /** A pull becomes a refresh after this share of the body's height, as on the toolkit's indicator. */
@@ -19,6 +21,8 @@ type Phase = { readonly name: 'idle' } | { readonly name: 'pulling'; readonly pr
 export interface PageBodyProps {
   readonly scrollController: PageScrollController;
   readonly onRefresh?: () => Promise<void>;
+  /** The refresh spinner's arc (the page's accent colour). */
+  readonly spinnerColor: Color;
   readonly children: ReactNode;
 }
 
@@ -36,7 +40,7 @@ function inNestedScroller(target: EventTarget | null, body: HTMLElement): boolea
   return false;
 }
 
-export function PageBody({ scrollController, onRefresh, children }: PageBodyProps) {
+export function PageBody({ scrollController, onRefresh, spinnerColor, children }: PageBodyProps) {
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const press = useRef<{ id: number; x: number; y: number; pulling: boolean } | null>(null);
   const [phase, setPhase] = useState<Phase>({ name: 'idle' });
@@ -121,12 +125,12 @@ export function PageBody({ scrollController, onRefresh, children }: PageBodyProp
       >
         {children}
       </div>
-      {phase.name !== 'idle' && <RefreshSpinner phase={phase} />}
+      {phase.name !== 'idle' && <RefreshSpinner phase={phase} color={spinnerColor} />}
     </main>
   );
 }
 
-function RefreshSpinner({ phase }: { phase: Exclude<Phase, { name: 'idle' }> }) {
+function RefreshSpinner({ phase, color }: { phase: Exclude<Phase, { name: 'idle' }>; color: Color }) {
   const progress = phase.name === 'pulling' ? Math.min(phase.progress, 1) : 1;
   const top = phase.name === 'pulling' ? -SPINNER_SIZE + progress * (DISPLACEMENT + SPINNER_SIZE) : DISPLACEMENT;
   const r = 8.75;
@@ -151,7 +155,7 @@ function RefreshSpinner({ phase }: { phase: Exclude<Phase, { name: 'idle' }> }) 
           r={r}
           fill="none"
           strokeWidth={2.5}
-          stroke="var(--qiv-main-accent-color)"
+          stroke={argbToCss(color)}
           strokeDasharray={`${circumference * (phase.name === 'pulling' ? 0.8 * progress : 0.75)} ${circumference}`}
         />
       </svg>

@@ -1,11 +1,10 @@
 // The page frame: one component for all 28 page kinds, fed by the kind's row in the frame table.
-// It draws the page's theme, bar, scrolling body with pull-to-refresh, floating button and side
+// It draws the page's background, bar, scrolling body with pull-to-refresh, floating button and side
 // menu around the page's sections. It keeps only whether the side menu is open; everything else
 // is read from the page at each build.
 
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { argbToCss } from '../../core/design/argb';
-import { designCssProperties } from '../../core/design/design_css';
 import type { AnyPage, ScaffoldFrame } from '../../core/page/qiv_page';
 import type { ViewContext } from '../../core/router/view_context';
 import type { PageFrameProps } from '../../components/core_views/page_host';
@@ -66,7 +65,6 @@ export function Parent({ page, kind }: ParentProps) {
   const full = frame.frame === 'full' ? frame : undefined;
   const { design, context } = page;
   const drawer = useEndDrawer(page, full !== undefined);
-  const theme = useMemo(() => designCssProperties(design), [design]);
   const onRefresh = frame.pullToRefresh && page.onRefresh ? () => page.onRefresh!() : undefined;
   const fab = page.media.bottomInset === 0 ? page.floatingActionButton : undefined;
   const customAppBar = frame.bar === 'none' ? undefined : page.customAppBar;
@@ -77,7 +75,7 @@ export function Parent({ page, kind }: ParentProps) {
       className={`qiv-page-frame qiv-page-frame-${frame.frame}`}
       data-page-kind={kind}
       dir="rtl"
-      style={{ ...theme, backgroundColor: argbToCss(design.mainOptions.backgroundColor) }}
+      style={{ backgroundColor: argbToCss(design.mainOptions.backgroundColor) }}
     >
       {/* The page's snack bars dock across its foot, under the side menu. */}
       <SnackBarHost messenger={snackBarsOf(page.scaffoldKey)}>
@@ -88,7 +86,7 @@ export function Parent({ page, kind }: ParentProps) {
         ) : (
           full && <FramedAppBar page={page} frame={full} onOpenMenu={hasMenuButton ? () => drawer.setOpen(true) : undefined} />
         )}
-        <PageBody scrollController={page.scrollController} onRefresh={onRefresh}>
+        <PageBody scrollController={page.scrollController} onRefresh={onRefresh} spinnerColor={design.mainOptions.accentColor}>
           {page.coreSlivers}
         </PageBody>
         {fab !== undefined && <div className={`qiv-fab qiv-fab-${full?.fab ?? 'end'}`}>{fab}</div>}
