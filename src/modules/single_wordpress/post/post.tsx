@@ -27,6 +27,7 @@ import { designOf } from '../../../skeletons/page_kinds';
 import type { InstanceOf } from '../../instances';
 import { PostData, PostReq } from '../models/posts';
 import { WpHelper } from '../models/wp_helper';
+import { siteAddressOf } from '../models/wordpress_site';
 import { AppBarIcon, menuAction, shownText } from '../parts';
 import { fullScreenLoader, loadFailedView } from '../structure2';
 import { wordpressTexts as texts } from '../texts';
@@ -258,7 +259,12 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
             subtitle={f.date ?? ''}
             body={
               <div>
-                <QivHtmlView design={this.design} html={f.content?.rendered ?? ''} options={htmlOptionsFromPanel(panelOptions)} />
+                <QivHtmlView
+                  design={this.design}
+                  html={f.content?.rendered ?? ''}
+                  options={htmlOptionsFromPanel(panelOptions)}
+                  siteAddress={siteAddressOf(this.instance)}
+                />
                 {showComments && this.comments()}
               </div>
             }
