@@ -1,13 +1,15 @@
 // A music album walked as a user does, from the menu tiles: the home page with its tabs and their
 // requests, playing through the app-wide play list with the player bar, the now-playing and
 // description pages, favourites with undo, downloads, refresh and the hour-long sermon.
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { e2eSession, keepScreenshot } from './harness';
 import { tapTile, topLayer as top } from './menu_tiles';
 import { expectNoSeriousViolations } from './axe';
-import { instances, instanceByFolder, ROOT_MENU_FOLDER, type MenuInstance } from '../src/modules/instances';
+import { instances, instanceByFolder, ROOT_MENU_FOLDER } from '../src/modules/instances';
 import { mediaFile } from '../dev/standin/routes/media';
 
 const e2e = e2eSession();
@@ -17,14 +19,15 @@ const READ = (moduleId: string) => `/api/app/AlbumMusic/albumMusicGeneral/${modu
 
 /** The tiles from the home page to a module: the titles of the menus on the way, then its own. */
 function tilePath(folder: string): string[] {
-  const menus = instances.filter((i): i is MenuInstance & (typeof instances)[number] => i.template === 'Menu');
-  const parents = new Map<string, string>();
-  const queue = [ROOT_MENU_FOLDER];
+  const tilesOf = new Map<string, readonly string[]>(
+    instances.flatMap((i) => (i.template === 'Menu' ? [[i.folder, i.tiles] as const] : [])),
+  );
+  const parents = new Map<string, string>([[ROOT_MENU_FOLDER, '']]);
+  const queue: string[] = [ROOT_MENU_FOLDER];
   while (queue.length > 0) {
-    const menu = menus.find((m) => m.folder === queue[0]);
     const from = queue.shift()!;
-    for (const target of menu?.tiles ?? []) {
-      if (parents.has(target) || target === ROOT_MENU_FOLDER) continue;
+    for (const target of tilesOf.get(from) ?? []) {
+      if (parents.has(target)) continue;
       parents.set(target, from);
       queue.push(target);
     }
@@ -131,10 +134,10 @@ describe('album home', () => {
     await scrollTabToEnd(page);
     await page.waitForTimeout(300);
     expect(await bodies(OTHER_ALBUM.moduleId)).toHaveLength(2);
-    await page.goBack();
-    await openAlbum(page);
-    await top(page).getByRole('tab', { name: 'سخنرانی / منبر' }).click();
-    const strip = panel(page).getByRole('list').first();
+    const { page: second } = await e2e.open();
+    await openAlbum(second);
+    await top(second).getByRole('tab', { name: 'سخنرانی / منبر' }).click();
+    const strip = panel(second).getByRole('list').first();
     await expect.poll(() => strip.getByRole('listitem').count()).toBe(5);
     expect(await strip.getByText('بیشتر', { exact: true }).count()).toBe(0);
   });
@@ -270,8 +273,9 @@ describe('favourites and downloads', () => {
     await openAlbum(page);
     const saved = page.waitForEvent('download');
     await menuChoice(page, card(panel(page), 'قطعهٔ 1'), 'دانلود');
-    const download = await saved;
-    expect(readFileSync((await download.path())!)).toEqual(mediaFile('tone_3s.wav'));
+    const file = `${mkdtempSync(join(tmpdir(), 'album-'))}/track.wav`;
+    await (await saved).saveAs(file);
+    expect(readFileSync(file)).toEqual(mediaFile('tone_3s.wav'));
     await expect
       .poll(() => top(page).getByText('دانلود فایل با موفقیت انجام شد. این فایل در پوشه Downloads تلفن همراه شما قابل مشاهده است.').count())
       .toBe(1);

@@ -83,6 +83,23 @@ describe('StateStatusBuilder', () => {
   });
 });
 
+describe('StateStatusBuilder events', () => {
+  it('draws again at every event, also when the status stays the same', async () => {
+    let draws = 0;
+    class Page extends TestPage {
+      override get slivers() {
+        return [<StateStatusBuilder key="s" subject={this.subject} readyBuilder={() => <p>{`drawn ${++draws}`}</p>} />];
+      }
+    }
+    const subject = new StateSubject(StateStatus.ready);
+    mount(new Page('p', subject));
+    const before = draws;
+    subject.add(StateStatus.ready);
+    await flush();
+    expect(draws).toBe(before + 1);
+  });
+});
+
 describe('covered pages', () => {
   it('stop listening while covered and show the latest value when uncovered', async () => {
     const homeSubject = new StateSubject(StateStatus.loading);

@@ -20,7 +20,8 @@ export function BlocBuilder<T>({ subject, builder, onDidPopNext }: BlocBuilderPr
   const { entry } = useViewContext();
   const { routeObserver } = useGlobalState();
   const [listening, setListening] = useState(true);
-  const shown = useRef(subject.value);
+  // A fresh record per event: a second "ready" (a further page appended) draws again too.
+  const shown = useRef({ value: subject.value });
   const subscription = useRef<BlocSubscription<T> | undefined>(undefined);
   const [, setTick] = useState(0);
   const popNext = useRef(onDidPopNext);
@@ -30,7 +31,7 @@ export function BlocBuilder<T>({ subject, builder, onDidPopNext }: BlocBuilderPr
     (notify: () => void) => {
       if (!listening) return () => undefined;
       const s = subject.listen((v) => {
-        shown.current = v;
+        shown.current = { value: v };
         notify();
       });
       subscription.current = s;
@@ -41,14 +42,14 @@ export function BlocBuilder<T>({ subject, builder, onDidPopNext }: BlocBuilderPr
     },
     [subject, listening],
   );
-  const value = useSyncExternalStore(subscribe, () => shown.current);
+  const { value } = useSyncExternalStore(subscribe, () => shown.current);
 
   useEffect(() => {
     if (!entry) return;
     const aware: RouteAware = {
       didPushNext: () => setListening(false),
       didPopNext: () => {
-        shown.current = subject.value;
+        shown.current = { value: subject.value };
         setListening(true);
         popNext.current?.(subscription.current, (change) => {
           change();

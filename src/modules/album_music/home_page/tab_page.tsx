@@ -153,11 +153,10 @@ export abstract class AlbumTabPage extends OnScrollReachEnd(QivStatefulPageState
         loadingBuilder={() => screenBox(progressIndicator(this.design))}
         errorBuilder={() => this.errorView(() => void this.onRefresh())}
         readyBuilder={() => this.readyView(this.held)}
-        onDidPopNext={() => {
-          // The covering page may have changed favourites and made another key current.
-          c.initId(this.tabKey);
-          this.setState();
-        }}
+        onDidPopNext={(_subscription, rebuild) =>
+          // The covering page may have made another key current and changed favourites.
+          rebuild(() => c.initId(this.tabKey))
+        }
       />,
       <div key="band" style={{ height: PLAYER_BAR_HEIGHT }} />,
     ];

@@ -52,7 +52,7 @@ export function BottomGlobalPlayer({ design, onTap, controller = globalPlayListC
         justifyContent: 'space-between',
       }}
     >
-      <InkWrapper onTap={onTap} label={albumLabels.nowPlaying} style={{ flex: 4, minWidth: 0, height: '100%' }}>
+      <InkWrapper onTap={onTap} style={{ flex: 4, minWidth: 0, height: '100%' }}>
         <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
           <div style={{ flex: 2, minWidth: 0, height: '100%' }}>
             {track.cover ? <QivImageNetwork path={track.cover} /> : <QivImageAssets path={FALLBACK_IMAGE} />}

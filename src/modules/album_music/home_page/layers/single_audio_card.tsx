@@ -2,7 +2,7 @@
 // gives (the now-playing page) and plays the track through the app-wide play list; the track
 // menu plays, toggles the favourite and downloads. While the track downloads, the card shows the
 // download's ring and stop button over its picture.
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import type { Design } from '../../../../core/design/design';
 import { appSettings } from '../../../../core/settings';
 import { FALLBACK_IMAGE } from '../../../../components/design_material/image_source';
@@ -77,11 +77,10 @@ function useSingleAudioCard(p: SingleAudioCardProps) {
   const { track, favoriteMusicController: store, pageId, design } = p;
   const playList = p.playList ?? globalPlayListController;
   const snackBars = useSnackBars();
-  const [favorite, setFavorite] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Read at every draw: another page (the now-playing page) may have changed it meanwhile.
+  const favorite = isFavorite(store, track.id);
   const downloader = downloaderOf(track, pageId, design);
-
-  useEffect(() => setFavorite(isFavorite(store, track.id)), [store, track]);
 
   useEffect(() => {
     const onChange = () => {
@@ -109,10 +108,10 @@ function useSingleAudioCard(p: SingleAudioCardProps) {
       if (p.onRemove) await p.onRemove();
       else if (favorite) await store.deleteOneItemFromFavoriteMusicsList(track.id ?? '');
       else await store.addToFavoriteMusicsList(favoriteRecordOf(track, p.moduleId));
-      setFavorite(isFavorite(store, track.id));
     } catch (e) {
       console.log(`album: the favourite of track ${track.id} could not be changed:`, e);
     }
+    redraw();
   };
 
   const download = () => {
@@ -140,7 +139,7 @@ function useSingleAudioCard(p: SingleAudioCardProps) {
         entry(AudioOptions.download, albumTexts.download),
       ]}
       onSelected={onSelected}
-      onCanceled={() => setFavorite(isFavorite(store, track.id))}
+      onCanceled={redraw}
     />
   );
   const inProgress = downloader.controller.status === DownloadStatus.inProgress;
