@@ -13,15 +13,14 @@ import { QivErrorWithImageRetry } from '../../../components/material_component/e
 import { QivSnackBarWidgetTextButton, QivUndoCountDownRing } from '../../../components/material_component/snack_bar/qiv_snack_bar';
 import { snackBarsOf } from '../../../components/material_component/snack_bar/snack_bar_messenger';
 import type { FavoriteMusic } from '../../../components/favorite_music_component/favorite_music';
-import { globalPlayListController, type AudioMetadata } from '../../../components/smp_playlist_component/play_list_controller';
-import type { AudioSource } from '../../../platform/audio_player';
+import { globalPlayListController } from '../../../components/smp_playlist_component/play_list_controller';
 import { restoreInto, UndoSlot } from '../../../components/small_tools/undo_slot';
 import { designOf, type PageKind } from '../../../skeletons/page_kinds';
 import type { InstanceOf } from '../../instances';
 import { SingleMusic } from '../req_and_res/album_music_res';
 import { albumLink } from '../album_links';
 import { SingleAudioCardStr2 } from '../home_page/layers/single_audio_card';
-import { playListIndexOf, trackEntries } from '../home_page/layers/track_entries';
+import { putBackIntoPlayList, takeFromPlayList, trackEntries, type TakenSource } from '../home_page/layers/track_entries';
 import { albumTexts } from '../texts';
 import type { FavoritesState } from './state';
 
@@ -33,7 +32,7 @@ export const favoritesPageId = (moduleId: string): string => `${moduleId}-favori
 /** A removed favourite, with its track's source when it was taken out of this page's play list. */
 interface Removal {
   readonly favorite: FavoriteMusic;
-  readonly source: { readonly at: number; readonly source: AudioSource<AudioMetadata> } | undefined;
+  readonly source: TakenSource | undefined;
 }
 
 export class Favorites extends QivStatefulPageState<FavoritesState> {
@@ -84,11 +83,7 @@ export class Favorites extends QivStatefulPageState<FavoritesState> {
     const index = this.shownList.indexOf(favorite);
     if (index < 0) return;
     const playList = globalPlayListController;
-    // The play list may have been handed over before favourites were added or removed: the
-    // track is found by its id, not by the card's place.
-    const at = playList.pageId === this.pageId ? playListIndexOf(playList, favorite.id) : undefined;
-    const source = at === undefined ? undefined : { at, source: playList.playlist!.children[at]! };
-    if (at !== undefined) playList.playlist!.removeAt(at);
+    const source = takeFromPlayList(playList, this.pageId, favorite.id);
     this.shownList.splice(index, 1);
     this.listView.setState();
     if (!(await c.deleteOneItemFromFavoriteMusics(favorite.id ?? ''))) return;
@@ -119,15 +114,7 @@ export class Favorites extends QivStatefulPageState<FavoritesState> {
     if (!(await c.addToFavoriteMusics(favorite))) return;
     restoreInto(this.shownList, { record: favorite, index: deletion.index }, (a, b) => a.id === b.id);
     // A list released meanwhile (the bar closed) is not brought back for one track.
-    const list = globalPlayListController.playlist;
-    if (
-      source &&
-      list &&
-      globalPlayListController.pageId === this.pageId &&
-      playListIndexOf(globalPlayListController, favorite.id) === undefined
-    ) {
-      list.insert(Math.min(source.at, list.length), source.source);
-    }
+    if (source) putBackIntoPlayList(globalPlayListController, this.pageId, source);
     this.listView.setState();
   }
 

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DownloadStatus } from '../../../../components/file_downloader_component/download_status';
 import { counterText } from './play_list_ui_tools';
 import { downloadProgress } from './my_file_downloader_ui';
+import { downloadMayStart } from './single_audio_card';
+import { SingleMusic } from '../../req_and_res/album_music_res';
 
 describe('counters', () => {
   it.each([
@@ -24,5 +26,24 @@ describe('download ring', () => {
     ['a body longer than its length', DownloadStatus.inProgress, 150, 100, 1],
   ] as const)('%s', (_name, status, received, total, value) => {
     expect(downloadProgress({ status, received, total })).toBe(value);
+  });
+});
+
+describe('"دانلود"', () => {
+  const track = (sound: string | null) => new SingleMusic('1', 'قطعه', null, null, null, sound);
+  it.each([
+    [DownloadStatus.notInitialize, true],
+    [DownloadStatus.preparing, false],
+    [DownloadStatus.started, false],
+    [DownloadStatus.inProgress, false],
+    [DownloadStatus.stopped, true],
+    [DownloadStatus.failed, true],
+    [DownloadStatus.compeleted, true],
+  ])('while %s starts a download: %s', (status, starts) => {
+    expect(downloadMayStart(track('https://m.test/1.wav'), status)).toBe(starts);
+  });
+
+  it.each([null, '', 'ftp://m.test/1.wav'])('does nothing for a track whose sound is %j', (sound) => {
+    expect(downloadMayStart(track(sound), DownloadStatus.notInitialize)).toBe(false);
   });
 });

@@ -54,6 +54,11 @@ export interface SingleAudioCardProps {
 /** A download that is asking, waiting for its answer or receiving: another start would race it. */
 const DOWNLOAD_RUNNING: readonly DownloadStatus[] = [DownloadStatus.preparing, DownloadStatus.started, DownloadStatus.inProgress];
 
+/** Whether "دانلود" starts a download of the track now. */
+export function downloadMayStart(track: SingleMusic, status: DownloadStatus): boolean {
+  return hasPlayableSound(track) && !DOWNLOAD_RUNNING.includes(status);
+}
+
 /** The favourite state of a track, false while the album's favourites box is not open yet. */
 export function isFavorite(store: FavoriteMusicController, id: string | null): boolean {
   return store.store.currentBox?.isOpen === true && id !== null && store.isFavoriteMusic(id);
@@ -115,8 +120,7 @@ function useSingleAudioCard(p: SingleAudioCardProps) {
   };
 
   const download = () => {
-    if (!hasPlayableSound(track) || DOWNLOAD_RUNNING.includes(downloader.controller.status)) return;
-    void downloader.controller.startDownload();
+    if (downloadMayStart(track, downloader.controller.status)) void downloader.controller.startDownload();
   };
 
   const onSelected = (choice: AudioOptions) => {
