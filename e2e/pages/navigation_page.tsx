@@ -1,24 +1,20 @@
 // Test page (not shipped): the real navigator, page host, router and request manager with three
 // test pages, so the e2e suite can drive the page stack in Chromium.
-import { createRoot } from 'react-dom/client';
-import { Navigator } from '../../src/core/navigator/navigator';
-import { GlobalState } from '../../src/core/global_state/global_state';
+import type { Navigator } from '../../src/core/navigator/navigator';
 import { QivStatefulPageState } from '../../src/core/page/qiv_page';
 import { QivRouter } from '../../src/core/router/router';
-import { modulePageRoutes, registerRoutes } from '../../src/core/router/routes';
-import { installLauncher } from '../../src/core/router/external_links';
+import { modulePageRoutes } from '../../src/core/router/routes';
 import { ApiBlocStateController, makeController } from '../../src/core/state_man/controllers';
 import { HttpMethod, type ApiManSetuper } from '../../src/core/api_man/req_res';
 import { jsonHeaders, panelUrl } from '../../src/core/api_man/panel';
-import { applySettings, loadSettings } from '../../src/core/settings';
 import type { Design } from '../../src/core/design/design';
 import type { RouteContent } from '../../src/core/router/view_context';
 import { StateStatusBuilder } from '../../src/components/core_views/state_status_builder';
 import { PageHost } from '../../src/components/core_views/page_host';
 import { SlideShowReqModel, SlideShowResModel } from '../../src/components/material_component/slideshow/slideshow_model';
 import { BodyFrame } from '../../src/test_support/body_frame';
-import { browserLauncher } from '../../src/platform/launcher';
-import { AppRoot } from '../../src/app_root';
+import { showModalDialog } from '../../src/components/material_component/dialog/modal_dialog';
+import { start } from '../../src/start';
 
 class SlidesState extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {
   get apiSetuper(): ApiManSetuper<SlideShowResModel> {
@@ -85,6 +81,12 @@ class TestPage extends QivStatefulPageState<SlidesState> {
         <button type="button" onClick={() => go('web/javascript:alert(1)')}>
           bad web
         </button>
+        <button type="button" onClick={() => openDialog(this.context.navigator, true)}>
+          dialog that back closes
+        </button>
+        <button type="button" onClick={() => openDialog(this.context.navigator, false)}>
+          dialog that back leaves open
+        </button>
       </div>,
       <div key="filler" style={{ height: 3000 }}>
         {this.name}
@@ -93,25 +95,35 @@ class TestPage extends QivStatefulPageState<SlidesState> {
   }
 }
 
+/** A dialog whose only way out, besides back where it allows it, is its own button. */
+function openDialog(navigator: Navigator<RouteContent>, closesOnBack: boolean) {
+  showModalDialog(
+    navigator,
+    (route) => (
+      <div style={{ background: '#fff', padding: 16 }}>
+        <p>{closesOnBack ? 'back closes me' : 'back leaves me open'}</p>
+        <button type="button" onClick={() => route.close()}>
+          close dialog
+        </button>
+      </div>
+    ),
+    { label: 'test dialog', closesOnBack, barrierDismissible: false },
+  );
+}
+
 const content = (name: string): RouteContent => ({
   render: () => <PageHost create={() => new TestPage(name, slidesState())} frame={BodyFrame} />,
 });
-registerRoutes(() =>
-  modulePageRoutes(
-    ['test'],
-    [
-      { word: 'a', args: [] },
-      { word: 'b', args: [] },
-    ],
-    (_f, word) => content(word),
-  ),
-);
-
-applySettings(await loadSettings());
-installLauncher(browserLauncher);
-const navigator = new Navigator<RouteContent>();
-navigator.setRoot('page', content('home'));
+const { navigator } = await start({
+  routes: () =>
+    modulePageRoutes(
+      ['test'],
+      [
+        { word: 'a', args: [] },
+        { word: 'b', args: [] },
+      ],
+      (_f, word) => content(word),
+    ),
+  home: () => content('home'),
+});
 Object.assign(window, { testNavigator: navigator });
-createRoot(document.getElementById('root')!).render(
-  <AppRoot globalState={new GlobalState(navigator.routeObserver)} navigator={navigator} />,
-);

@@ -65,7 +65,7 @@ export function FixedAppBar(p: FixedAppBarProps) {
         color: argbToCss(p.iconColor),
       }}
     >
-      <div className="qiv-app-bar-row" style={{ height: APP_BAR_HEIGHT }}>
+      <nav className="qiv-app-bar-row" style={{ height: APP_BAR_HEIGHT }}>
         <div className="qiv-app-bar-leading">
           {showBack && (
             <button
@@ -80,7 +80,7 @@ export function FixedAppBar(p: FixedAppBarProps) {
         </div>
         <div className="qiv-app-bar-middle">{p.form === 'titleRow' ? (p.titleRow ?? p.title) : p.title}</div>
         <div className="qiv-app-bar-actions">{trailing}</div>
-      </div>
+      </nav>
     </header>
   );
 }
