@@ -5,6 +5,8 @@ export const albumPageTexts = {
   more: 'بیشتر',
   all: 'همه',
   allMusics: 'تمامی موزیک ها',
+  search: 'جستجو',
+  categories: 'دسته ها',
   addComment: {
     name: 'نام',
     nameEmpty: 'نام نمیتواند خالی باشد',

@@ -43,6 +43,15 @@ function BarIcon({ path, color }: { path: string; color: Color }) {
 const ARROW_LEFT = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
 const MENU = 'M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z';
 
+/** The standard menu icon that opens the side menu; pages with actions of their own add it themselves. */
+export function AppBarMenuButton({ color, onOpenMenu }: { color: Color; onOpenMenu: () => void }) {
+  return (
+    <button type="button" className="qiv-app-bar-button" aria-label="باز کردن منو" onClick={onOpenMenu}>
+      <BarIcon path={MENU} color={color} />
+    </button>
+  );
+}
+
 export function FixedAppBar(p: FixedAppBarProps) {
   const canGoBack = useCanGoBack(p.context);
   const showBack = p.form === 'standard' && canGoBack;
@@ -50,11 +59,7 @@ export function FixedAppBar(p: FixedAppBarProps) {
   const trailing =
     p.actions.length > 0
       ? p.actions
-      : p.onOpenMenu && [
-          <button key="menu" type="button" className="qiv-app-bar-button" aria-label="باز کردن منو" onClick={p.onOpenMenu}>
-            <BarIcon path={MENU} color={p.iconColor} />
-          </button>,
-        ];
+      : p.onOpenMenu && [<AppBarMenuButton key="menu" color={p.iconColor} onOpenMenu={p.onOpenMenu} />];
   return (
     <header
       className="qiv-app-bar"
