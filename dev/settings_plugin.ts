@@ -22,12 +22,12 @@ export function settingsPlugin(settings: Record<string, unknown>): Plugin {
   };
 }
 
-/** Settings that point every outside service at a stand-in origin. */
-export function standinSettings(standinOrigin: string, accessToken: string): Record<string, unknown> {
+/** Settings that point every outside service at its stand-in: the panel's and the WordPress site's origins. */
+export function standinSettings(standinOrigin: string, accessToken: string, wordpressOrigin: string): Record<string, unknown> {
   return {
     panelBaseUrl: standinOrigin,
     accessToken,
-    wordpressSiteUrl: `${standinOrigin}/wp`,
+    wordpressSiteUrl: wordpressOrigin,
     tourUrl: `${standinOrigin.replace('127.0.0.1', 'localhost')}/tour/`,
   };
 }

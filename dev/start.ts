@@ -1,28 +1,24 @@
-// `npm start`: the app on the Vite dev server, against the local stand-in, with sample content.
+// `npm start`: the app on the Vite dev server, against the local stand-ins, with sample content.
 import { createServer } from 'vite';
-import { startStandin } from './standin/standin_server';
-import { settingsPlugin, standinSettings } from './settings_plugin';
-import { startTourSite } from './standin/tour_site';
+import { settingsPlugin } from './settings_plugin';
+import { startOutsideServices } from './outside_services';
 
-const standinPort = Number(process.env.STANDIN_PORT ?? 8790);
 const appPort = Number(process.env.PORT ?? 5173);
 
-const standin = await startStandin({ port: standinPort });
-const tourSite = await startTourSite();
+const services = await startOutsideServices(Number(process.env.STANDIN_PORT ?? 8790));
 const server = await createServer({
   configFile: 'vite.config.ts',
-  plugins: [settingsPlugin({ ...standinSettings(standin.origin, standin.accessToken), tourUrl: `${tourSite.origin}/` })],
+  plugins: [settingsPlugin(services.settings)],
   server: { port: appPort, host: '127.0.0.1', strictPort: false },
 });
 await server.listen();
 const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
 console.log(`\n  App:       ${address}`);
-console.log(`  Stand-in:  ${standin.origin} (panel samples); tour site: ${tourSite.origin}\n`);
+console.log(`${services.describe()}\n`);
 
 const stop = async () => {
   await server.close();
-  await standin.close();
-  await tourSite.close();
+  await services.close();
   process.exit(0);
 };
 process.on('SIGINT', () => void stop());

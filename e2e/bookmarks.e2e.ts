@@ -4,17 +4,17 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { e2eSession, keepScreenshot } from './harness';
 import { tapTile, topLayer as top } from './menu_tiles';
-import { instanceByFolder, type InstanceOf } from '../src/modules/instances';
+import { instanceByFolder } from '../src/modules/instances';
 
 const e2e = e2eSession();
 const TRAVEL_MENU = 'xn_28_2911747088155_0kvcc4hybe2c0xhd1a2bscf';
-const emergency = instanceByFolder('xn_1891486420_18m9a1b9zsb') as InstanceOf<'Content'>;
+const emergency = instanceByFolder('xn_1891486420_18m9a1b9zsb', 'Content');
 
 const appBarTitle = (page: Page) => top(page).locator('.qiv-app-bar-title').textContent();
 const bookmarkButton = (page: Page) => top(page).getByRole('button', { name: 'بوک مارک' });
 
 async function openEmergencyPage(page: Page): Promise<void> {
-  await tapTile(page, instanceByFolder(TRAVEL_MENU)!.title);
+  await tapTile(page, instanceByFolder(TRAVEL_MENU).title);
   await tapTile(page, emergency.title);
   await expect.poll(() => appBarTitle(page)).toBe(emergency.title);
 }

@@ -15,21 +15,27 @@ export interface E2eSession {
   ): Promise<{ page: Page; context: BrowserContext }>;
   standin(): StandinControl;
   standinOrigin(): string;
+  /** The WordPress stand-in, on an origin of its own. */
+  wordpress(): StandinControl;
+  wordpressOrigin(): string;
   appUrl(): string;
 }
 
 export function e2eSession(): E2eSession {
   let browser: Browser | undefined;
   let server: Standin | undefined;
+  let wordpress: Standin | undefined;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
     browser = await chromium.connect(inject('browserWsEndpoint'));
     server = await startStandin();
+    wordpress = await startStandin({ site: 'wordpress' });
   });
   afterAll(async () => {
     for (const c of contexts) await c.close().catch(() => undefined);
     await browser?.close();
     await server?.close();
+    await wordpress?.close();
   });
   return {
     async open(path = '/', options = {}) {
@@ -39,7 +45,7 @@ export function e2eSession(): E2eSession {
         serviceWorkers: 'block',
       });
       contexts.push(context);
-      const settings = { ...standinSettings(server!.origin, server!.accessToken), ...options.settings };
+      const settings = { ...standinSettings(server!.origin, server!.accessToken, wordpress!.origin), ...options.settings };
       await context.route('**/settings.json', (route) => route.fulfill({ json: settings }));
       const page = await context.newPage();
       page.on('pageerror', (e) => console.log('page error:', e.message));
@@ -48,6 +54,8 @@ export function e2eSession(): E2eSession {
     },
     standin: () => new StandinControl(server!.origin),
     standinOrigin: () => server!.origin,
+    wordpress: () => new StandinControl(wordpress!.origin),
+    wordpressOrigin: () => wordpress!.origin,
     appUrl: () => inject('appUrl'),
   };
 }

@@ -163,10 +163,10 @@ describe('menus', () => {
         await tapTile(page, tile.label);
         await eventually(async () => (await layers(page).count()) > depth || notFound.length > before).toBe(true);
         if (notFound.length > before) {
-          unbuilt.add(instanceByFolder(tile.target)!.template);
+          unbuilt.add(instanceByFolder(tile.target).template);
           continue;
         }
-        const target = instanceByFolder(tile.target)!;
+        const target = instanceByFolder(tile.target);
         if (target.template !== 'IntroSlider')
           await eventually(() => topLayer(page).locator('.qiv-app-bar-title').textContent()).toBe(target.title);
         if (target.template === 'Menu') {

@@ -4,14 +4,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { e2eSession, keepScreenshot } from './harness';
 import { tapTile, topLayer as top } from './menu_tiles';
-import { instanceByFolder, type InstanceOf } from '../src/modules/instances';
+import { instanceByFolder } from '../src/modules/instances';
 
 const e2e = e2eSession();
 const TRAVEL_MENU = 'xn_28_2911747088155_0kvcc4hybe2c0xhd1a2bscf';
 const CONTACT_MODULE = '630714d005527722e3080995';
-const contact = instanceByFolder('xn_btdbbdl7e8hg') as InstanceOf<'ContactUs'>;
-const mawkibs = instanceByFolder('xn_1214572802_peo9cc1msktbe3b16orrfa') as InstanceOf<'GalleryOffline'>;
-const prayerTimes = instanceByFolder('xn_pmcnc1c2fraet55hhjf') as InstanceOf<'GalleryOffline'>;
+const contact = instanceByFolder('xn_btdbbdl7e8hg', 'ContactUs');
+const mawkibs = instanceByFolder('xn_1214572802_peo9cc1msktbe3b16orrfa', 'GalleryOffline');
+const prayerTimes = instanceByFolder('xn_pmcnc1c2fraet55hhjf', 'GalleryOffline');
 
 const appBarTitle = (page: Page) => top(page).locator('.qiv-app-bar-title').textContent();
 const depth = (page: Page) =>
@@ -106,7 +106,7 @@ describe('offline galleries', () => {
   it('a card of the column opens the photo page at its photo, and save hands the picture to the downloads', async () => {
     const { page } = await e2e.open();
     await home(page);
-    await tapTile(page, instanceByFolder(TRAVEL_MENU)!.title);
+    await tapTile(page, instanceByFolder(TRAVEL_MENU).title);
     await tapTile(page, prayerTimes.title);
     await expect.poll(() => appBarTitle(page)).toBe(prayerTimes.title);
     const last = prayerTimes.photos.length - 1;
@@ -127,7 +127,7 @@ describe('offline galleries', () => {
   it('a slide of the slideshow gallery opens the photo page at that photo', async () => {
     const { page } = await e2e.open();
     await home(page);
-    await tapTile(page, instanceByFolder(TRAVEL_MENU)!.title);
+    await tapTile(page, instanceByFolder(TRAVEL_MENU).title);
     await tapTile(page, mawkibs.title);
     await expect.poll(() => appBarTitle(page)).toBe(mawkibs.title);
     const slide = top(page)

@@ -21,4 +21,18 @@ describe('start-up', () => {
     );
     expect(made).toBe(1);
   });
+
+  it('asks for nothing that is not there: every start-up request is answered', async () => {
+    const failed: string[] = [];
+    const { page } = await e2e.open('/');
+    page.on('response', (r) => void (r.status() >= 400 && failed.push(`${r.status()} ${r.url()}`)));
+    await page.reload();
+    await page.getByText('خانه', { exact: true }).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(failed).toEqual([]);
+    const icons = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="icon"], link[rel="apple-touch-icon"], meta[name="description"]')].map((e) => e.outerHTML),
+    );
+    expect(icons).toHaveLength(3);
+  });
 });

@@ -3,8 +3,8 @@
 import type { GlobalState } from './core/global_state/global_state';
 import type { Navigator } from './core/navigator/navigator';
 import type { RouteContent } from './core/router/view_context';
-import { GlobalStateContext, MediaProvider } from './components/page/app_contexts';
-import { NavigatorView } from './components/navigation/navigator_view';
+import { GlobalStateContext, MediaProvider } from './components/core_views/app_contexts';
+import { NavigatorView } from './components/core_views/navigator_view';
 
 export function AppRoot({ globalState, navigator }: { globalState: GlobalState; navigator: Navigator<RouteContent> }) {
   return (

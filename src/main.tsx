@@ -2,7 +2,7 @@
 // store's folder and the settings, then the UI with the one `GlobalState`.
 import { createRoot } from 'react-dom/client';
 import { installHttpClientFactory, FixHttpsForOldDevicesOverrides } from './core/api_man/http_client';
-import { installLauncher } from './core/router/launcher';
+import { installLauncher } from './core/router/external_links';
 import { purchaseBackLink } from './core/payment_links';
 import { loadSettings, applySettings } from './core/settings';
 import { Navigator } from './core/navigator/navigator';
@@ -12,7 +12,7 @@ import { browserLauncher } from './platform/launcher';
 import { browserLinkSource } from './platform/link_source';
 import { documentsDirectory } from './platform/documents';
 import { setStoreRoot } from './components/hive_component/store_root';
-import { loadTemplate, rootPageContent, rootTemplate } from './modules/registry';
+import { loadTemplate, registerTemplates, rootPageContent, rootTemplate } from './modules/registry';
 import { AppRoot } from './app_root';
 
 /** A link that launches the app is not read: only links reaching the running app count. */
@@ -21,6 +21,7 @@ function handleInitialUri(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  registerTemplates();
   const rootPage = rootPageContent();
   // The home page's template loads while the settings do.
   const homeTemplate = loadTemplate(rootTemplate);

@@ -1,6 +1,6 @@
-// A local stand-in for the builder's panel and the WordPress sites, written from their request and
-// answer shapes. It runs on its own origin (port), answers CORS as a real cross-origin service,
-// logs every request and can be told to misbehave per path.
+// A local stand-in for the builder's panel or a WordPress site, written from their request and
+// answer shapes. Each runs on its own origin (port), answers CORS as that real cross-origin service
+// does, logs every request and can be told to misbehave per path.
 
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readdirSync } from 'node:fs';
@@ -29,6 +29,8 @@ export interface StandinAnswer {
   status: number;
   headers?: Record<string, string>;
   body?: string | Buffer;
+  /** Writes the body itself, after the status and headers (slow, endless or broken answers). */
+  stream?(res: ServerResponse): void;
 }
 
 export interface StandinRequest extends LoggedRequest {
@@ -47,10 +49,14 @@ export interface StandinRoute {
   handle(req: StandinRequest, params: string[]): StandinAnswer | Promise<StandinAnswer>;
 }
 
+/** Which service the stand-in plays: its routes (routes/ or routes/wordpress/) and its CORS answers. */
+export type StandinSite = 'panel' | 'wordpress';
+
 export interface StandinOptions {
   port?: number;
   host?: string;
   accessToken?: string;
+  site?: StandinSite;
 }
 
 export interface Standin {
@@ -70,8 +76,8 @@ export interface RouteContext {
   accessToken: string;
 }
 
-async function loadRoutes(ctx: RouteContext): Promise<StandinRoute[]> {
-  const dir = join(dirname(fileURLToPath(import.meta.url)), 'routes');
+async function loadRoutes(ctx: RouteContext, site: StandinSite): Promise<StandinRoute[]> {
+  const dir = join(dirname(fileURLToPath(import.meta.url)), site === 'panel' ? 'routes' : 'routes/wordpress');
   const files = readdirSync(dir)
     .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
     .sort();
@@ -83,7 +89,21 @@ async function loadRoutes(ctx: RouteContext): Promise<StandinRoute[]> {
   return all;
 }
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+// What a stock WordPress sends on every REST answer and preflight: no max age, so a browser asks
+// again a few seconds later for any request that needs a preflight.
+function wordpressCorsHeaders(req: IncomingMessage): Record<string, string> {
+  return {
+    ...(req.headers.origin ? { 'Access-Control-Allow-Origin': req.headers.origin } : {}),
+    'Access-Control-Allow-Methods': 'OPTIONS, GET, POST, PUT, PATCH, DELETE',
+    'Access-Control-Allow-Credentials': 'true',
+    'Access-Control-Allow-Headers': 'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type',
+    'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages, Link',
+    Vary: 'Origin',
+    'X-Content-Type-Options': 'nosniff',
+  };
+}
+
+function panelCorsHeaders(req: IncomingMessage): Record<string, string> {
   return {
     'Access-Control-Allow-Origin': req.headers.origin ?? '*',
     Vary: 'Origin',
@@ -92,6 +112,12 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
     'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
     'Access-Control-Max-Age': '600',
   };
+}
+
+function stringHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
+  return headers;
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -105,7 +131,9 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const accessToken = options.accessToken ?? DEFAULT_ACCESS_TOKEN;
-  const routes = await loadRoutes({ accessToken });
+  const site = options.site ?? 'panel';
+  const routes = await loadRoutes({ accessToken }, site);
+  const corsHeaders = site === 'panel' ? panelCorsHeaders : wordpressCorsHeaders;
   const log: LoggedRequest[] = [];
   const faults = new Map<string, FaultMode>();
   const scenarios = new Map<string, string>();
@@ -119,7 +147,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   const send = (res: ServerResponse, req: IncomingMessage, a: StandinAnswer) => {
     res.writeHead(a.status, { ...corsHeaders(req), ...a.headers });
-    res.end(a.body ?? '');
+    if (a.stream) a.stream(res);
+    else res.end(a.body ?? '');
   };
 
   const control = async (req: IncomingMessage, res: ServerResponse, url: URL, body: string) => {
@@ -150,15 +179,20 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     void (async () => {
       const url = new URL(req.url ?? '/', 'http://standin');
       if (req.method === 'OPTIONS') {
-        res.writeHead(204, corsHeaders(req));
-        return res.end();
+        if (site === 'panel') {
+          res.writeHead(204, corsHeaders(req));
+          return res.end();
+        }
+        // The site's preflights are logged: a test proves that plain GETs need none.
+        log.push({ method: 'OPTIONS', path: url.pathname, rawQuery: '', headers: stringHeaders(req), body: '' });
+        res.writeHead(200, { ...corsHeaders(req), Allow: 'GET, POST', 'Content-Type': 'application/json; charset=UTF-8' });
+        return res.end('{"namespace":"wp/v2","methods":["GET","POST"]}');
       }
       const bodyBuf = await readBody(req);
       const body = bodyBuf.toString('utf8');
       if (url.pathname.startsWith('/__control/')) return control(req, res, url, body);
 
-      const headers: Record<string, string> = {};
-      for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
+      const headers = stringHeaders(req);
       const rawQuery = (req.url ?? '').includes('?') ? (req.url ?? '').slice((req.url ?? '').indexOf('?') + 1) : '';
       const entry: LoggedRequest = { method: req.method ?? 'GET', path: url.pathname, rawQuery, headers, body };
       log.push(entry);

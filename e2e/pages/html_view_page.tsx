@@ -5,14 +5,14 @@
 import { createRoot } from 'react-dom/client';
 import { Navigator } from '../../src/core/navigator/navigator';
 import { GlobalState } from '../../src/core/global_state/global_state';
-import { installLauncher } from '../../src/core/router/launcher';
+import { installLauncher } from '../../src/core/router/external_links';
 import { appSettings, applySettings, loadSettings } from '../../src/core/settings';
 import type { RouteContent } from '../../src/core/router/view_context';
 import { browserLauncher } from '../../src/platform/launcher';
 import { AppRoot } from '../../src/app_root';
 import { QivHtmlView } from '../../src/components/design_material/qiv_html_view';
 import { htmlOptionsFromPanel } from '../../src/components/design_material/html_options';
-import { testDesign } from '../../src/components/test_design';
+import { testDesign } from '../../src/test_support/test_design';
 import hostile from '../fixtures/hostile.html?raw';
 import media from '../fixtures/media_post.html?raw';
 

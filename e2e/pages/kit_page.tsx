@@ -39,8 +39,8 @@ import { SnackBarMessenger } from '../../src/components/material_component/snack
 import { QivStarRating } from '../../src/components/material_component/star_rating/qiv_star_rating';
 import { faIcon } from '../../src/components/qiv_icons/icon_table';
 import { QivIcon } from '../../src/components/qiv_icons/qiv_icon';
-import { testDesign } from '../../src/components/test_design';
-import { useViewContext } from '../../src/components/navigation/view_context';
+import { testDesign } from '../../src/test_support/test_design';
+import { useViewContext } from '../../src/components/core_views/view_context';
 import { AppRoot } from '../../src/app_root';
 
 const d = testDesign();

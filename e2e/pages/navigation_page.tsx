@@ -2,19 +2,19 @@
 // test pages, so the e2e suite can drive the page stack in Chromium.
 import { createRoot } from 'react-dom/client';
 import { Navigator } from '../../src/core/navigator/navigator';
-import { GlobalState, registerControllerFactory } from '../../src/core/global_state/global_state';
+import { GlobalState } from '../../src/core/global_state/global_state';
 import { QivStatefulPageState } from '../../src/core/page/qiv_page';
 import { QivRouter } from '../../src/core/router/router';
 import { modulePageRoutes, registerRoutes } from '../../src/core/router/routes';
-import { installLauncher } from '../../src/core/router/launcher';
-import { ApiBlocStateController } from '../../src/core/state_man/controllers';
+import { installLauncher } from '../../src/core/router/external_links';
+import { ApiBlocStateController, makeController } from '../../src/core/state_man/controllers';
 import { HttpMethod, type ApiManSetuper } from '../../src/core/api_man/req_res';
 import { jsonHeaders, panelUrl } from '../../src/core/api_man/panel';
 import { applySettings, loadSettings } from '../../src/core/settings';
 import type { Design } from '../../src/core/design/design';
 import type { RouteContent } from '../../src/core/router/view_context';
-import { StateStatusBuilder } from '../../src/components/design_material/state_status_builder';
-import { PageHost } from '../../src/components/page/page_host';
+import { StateStatusBuilder } from '../../src/components/core_views/state_status_builder';
+import { PageHost } from '../../src/components/core_views/page_host';
 import { SlideShowReqModel, SlideShowResModel } from '../../src/components/material_component/slideshow/slideshow_model';
 import { BodyFrame } from '../../src/test_support/body_frame';
 import { browserLauncher } from '../../src/platform/launcher';
@@ -31,16 +31,23 @@ class SlidesState extends ApiBlocStateController<SlideShowReqModel, SlideShowRes
   }
 }
 
+/** The test pages' one controller, made with the first page (after the settings) and handed to each page. */
+let slides: SlidesState | undefined;
+const slidesState = () => (slides ??= makeController(() => new SlidesState()));
+
 class TestPage extends QivStatefulPageState<SlidesState> {
   readonly design = {} as Design;
-  constructor(readonly name: string) {
+  constructor(
+    readonly name: string,
+    private readonly slides: SlidesState,
+  ) {
     super();
   }
   override get navTitle() {
     return this.name;
   }
   override coreGetQivStateController() {
-    return this.globalState.controller<SlidesState>('Test', 'slides', 'mainstate');
+    return this.slides;
   }
   override init() {
     void this.controller?.getFirstWithLoading(new SlideShowReqModel());
@@ -86,8 +93,9 @@ class TestPage extends QivStatefulPageState<SlidesState> {
   }
 }
 
-registerControllerFactory('Test', 'mainstate', () => new SlidesState());
-const content = (name: string): RouteContent => ({ render: () => <PageHost create={() => new TestPage(name)} frame={BodyFrame} /> });
+const content = (name: string): RouteContent => ({
+  render: () => <PageHost create={() => new TestPage(name, slidesState())} frame={BodyFrame} />,
+});
 registerRoutes(() =>
   modulePageRoutes(
     ['test'],

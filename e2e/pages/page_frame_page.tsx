@@ -9,8 +9,8 @@ import { pageHandler, registerRoutes } from '../../src/core/router/routes';
 import { installHttpClientFactory, FixHttpsForOldDevicesOverrides } from '../../src/core/api_man/http_client';
 import { applySettings, loadSettings } from '../../src/core/settings';
 import type { RouteContent } from '../../src/core/router/view_context';
-import { PageHost } from '../../src/components/page/page_host';
-import { loadTemplate, rootPageContent, rootTemplate } from '../../src/modules/registry';
+import { PageHost } from '../../src/components/core_views/page_host';
+import { loadTemplate, registerTemplates, rootPageContent, rootTemplate } from '../../src/modules/registry';
 import { designOf, type PageKind } from '../../src/skeletons/page_kinds';
 import { frameOf } from '../../src/skeletons/parent/parent';
 import { AppRoot } from '../../src/app_root';
@@ -73,6 +73,8 @@ const standIn = (kind: PageKind, title: string, refreshable = false) =>
     render: () => <PageHost create={() => new StandInPage(kind, title, refreshable)} frame={frameOf(kind)} />,
   }));
 
+// The stand-ins replace the real entries, so they register after them.
+registerTemplates();
 registerRoutes(() => [
   ['module/xn_btdbbdl7e8hg/main', standIn('default_ContactUs_structure3', 'صفحهٔ تماس')],
   ['module/xn_mgbb2a8eo69cd/main', standIn('default', 'فهرست نشانه‌ها')],

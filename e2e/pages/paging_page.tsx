@@ -8,9 +8,9 @@ import { Navigator } from '../../src/core/navigator/navigator';
 import { QivStatefulPageState } from '../../src/core/page/qiv_page';
 import type { RouteContent } from '../../src/core/router/view_context';
 import { appSettings, applySettings, loadSettings } from '../../src/core/settings';
-import { PageHost } from '../../src/components/page/page_host';
+import { PageHost } from '../../src/components/core_views/page_host';
 import { OnScrollReachEnd } from '../../src/components/material_component/scroll_end/on_scroll_reach_end';
-import { testDesign } from '../../src/components/test_design';
+import { testDesign } from '../../src/test_support/test_design';
 import { BodyFrame } from '../../src/test_support/body_frame';
 import { AppRoot } from '../../src/app_root';
 

@@ -7,7 +7,7 @@ import { EdgeInsets } from '../../src/components/design_material/edge_insets';
 import { QivSimpleCarouselSlider } from '../../src/components/material_component/slideshow/qiv_simple_carousel_slider';
 import { QivCarouselCustomWithDifferentHeight } from '../../src/components/material_component/slideshow/qiv_carousel_custom_with_different_height';
 import type { BasicInputCarouselModel } from '../../src/components/material_component/slideshow/slideshow_parts';
-import { testDesign } from '../../src/components/test_design';
+import { testDesign } from '../../src/test_support/test_design';
 
 applySettings(await loadSettings());
 const design = testDesign();

@@ -1654,8 +1654,13 @@ export function instancesOf<T extends TemplateWord>(template: T): readonly Insta
   return instances.filter((i): i is InstanceOf<T> => i.template === template);
 }
 
-export function instanceByFolder(folder: string): Instance | undefined {
-  return instances.find((i) => i.folder === folder);
+/** The instance in `folder` (of `template`, when given); any other folder is a fault of the caller. */
+export function instanceByFolder(folder: string): Instance;
+export function instanceByFolder<T extends TemplateWord>(folder: string, template: T): InstanceOf<T>;
+export function instanceByFolder(folder: string, template?: TemplateWord): Instance {
+  const found = instances.find((i) => i.folder === folder && (template === undefined || i.template === template));
+  if (!found) throw new Error(`no ${template ?? 'module'} instance in folder ${folder}`);
+  return found;
 }
 
 /** A tile as the menu, its sheet and the side menu show it. */
@@ -1670,7 +1675,7 @@ export interface MenuTile {
 
 export function menuTiles(menu: MenuInstance): readonly MenuTile[] {
   return menu.tiles.map((target) => ({
-    label: instanceByFolder(target)?.title ?? '',
+    label: instanceByFolder(target).title,
     image: tileImage(target),
     target,
     route: `module/${target}/main`,

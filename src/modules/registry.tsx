@@ -1,26 +1,21 @@
-// Joins the instance table to the core: one route-table entry per instance and page word, and
-// one `GlobalState` getter per instance and controller, all made from the tables.
+// Joins the template definitions to the core: one route-table entry per instance and page word,
+// and one `GlobalState` getter per instance and controller, all made from the tables.
 
-import { GlobalState, getterName } from '../core/global_state/global_state';
+import { defineControllerGetter, getterName } from '../core/global_state/global_state';
 import { modulePageRoutes, registerRoutes, type PageArg } from '../core/router/routes';
 import type { RouteContent } from '../core/router/view_context';
-import { instanceByFolder, instancesOf, ROOT_MENU_FOLDER, type InstanceOf, type TemplateWord } from './instances';
-import type { TemplateDefinition } from './template_definition';
+import { instanceByFolder, instancesOf, ROOT_MENU_FOLDER, type TemplateWord } from './instances';
+import type { GettersOf, TemplateDefinition } from './template_definition';
 import { TemplatePage } from './template_page';
 import { setSideMenuEntries } from '../skeletons/parent/side_menu_entries';
 import { sideMenuEntries } from './side_menu_entries';
 import { menuTemplate } from './menu/template';
 import { actionSheetRoutes } from './menu/action_sheet_routes';
-import type { MainState as MenuMainState } from './menu/state';
 import { contactUsTemplate } from './contact_us/template';
-import type { MainState as ContactUsMainState } from './contact_us/state';
 import { webviewTemplate } from './webview/template';
-import type { MainState as WebviewMainState } from './webview/state';
 import { introSliderTemplate } from './intro_slider/template';
 import { contentTemplate } from './content/template';
-import type { MainState as ContentMainState } from './content/state';
 import { bookmarkTemplate } from './bookmark/template';
-import type { MainState as BookmarkMainState } from './bookmark/state';
 import { galleryOfflineTemplate } from './gallery_offline/template';
 
 /** The templates built so far; each adds its page words and getters. */
@@ -34,13 +29,21 @@ export const templates = [
   galleryOfflineTemplate,
 ] as const;
 
+/** The typed getters, derived from the definitions. */
+export type GlobalStateGetters = GettersOf<(typeof templates)[number]>;
+
+declare module '../core/global_state/global_state' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface GlobalState extends GlobalStateGetters {}
+}
+
 function pageContent<T extends TemplateWord>(
   def: TemplateDefinition<T>,
   folder: string,
   word: string,
   args: readonly PageArg[],
 ): RouteContent {
-  const instance = instanceByFolder(folder) as InstanceOf<T>;
+  const instance = instanceByFolder(folder, def.template);
   return { render: () => <TemplatePage def={def} instance={instance} word={word} args={args} /> };
 }
 
@@ -54,33 +57,21 @@ function register<T extends TemplateWord>(def: TemplateDefinition<T>): void {
     ),
   );
   for (const row of rows) {
-    for (const word of def.controllerWords(row)) {
-      Object.defineProperty(GlobalState.prototype, getterName(def.template, row.folder, word), {
-        configurable: true,
-        get(this: GlobalState) {
-          return this.controller(def.template, row.folder, word);
-        },
-      });
+    for (const [word, maker] of Object.entries(def.controllers)) {
+      if (maker.has?.(row) ?? true) defineControllerGetter(getterName(def.template, row.folder, word), () => maker.make(row));
     }
   }
 }
 
-for (const t of templates) register(t as TemplateDefinition<TemplateWord>);
-registerRoutes(actionSheetRoutes);
-setSideMenuEntries(sideMenuEntries);
+let registered = false;
 
-type ControlledMenu = Extract<InstanceOf<'Menu'>, { structure: 22 | 23 | 25 }>;
-
-/** The typed getters; a mistyped name fails to compile. */
-export type GlobalStateGetters = { readonly [I in ControlledMenu as `module_Menu_${I['folder']}_mainstate`]: MenuMainState } & {
-  readonly [I in InstanceOf<'ContactUs'> as `module_ContactUs_${I['folder']}_mainstate`]: ContactUsMainState;
-} & { readonly [I in InstanceOf<'Webview'> as `module_Webview_${I['folder']}_mainstate`]: WebviewMainState } & {
-  readonly [I in InstanceOf<'Content'> as `module_Content_${I['folder']}_mainstate`]: ContentMainState;
-} & { readonly [I in InstanceOf<'Bookmark'> as `module_Bookmark_${I['folder']}_mainstate`]: BookmarkMainState };
-
-declare module '../core/global_state/global_state' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface GlobalState extends GlobalStateGetters {}
+/** Joins every template to the route table and the registry; start-up calls it before the first navigation. */
+export function registerTemplates(): void {
+  if (registered) return;
+  registered = true;
+  for (const t of templates) register(t as TemplateDefinition<TemplateWord>);
+  registerRoutes(actionSheetRoutes);
+  setSideMenuEntries(sideMenuEntries);
 }
 
 /** The home page of the stack: the root menu's main page. */

@@ -7,10 +7,10 @@ import { actionRoutes, OnlineRoutes, type PageWord } from '../core/router/routes
 import type { Design } from '../core/design/design';
 import type { RouteContent } from '../core/router/view_context';
 import { instances, instancesOf, ROOT_MENU_FOLDER, type Instance, type TemplateWord } from './instances';
-import { templates } from './registry';
-import { loadTemplate } from './template_page';
-import { menuTemplate } from './menu/template';
+import { registerTemplates, templates } from './registry';
 import { MainState } from './menu/state';
+
+registerTemplates();
 
 const page = (word: string, ...args: PageWord['args']): PageWord => ({ word, args });
 
@@ -20,7 +20,7 @@ const page = (word: string, ...args: PageWord['args']): PageWord => ({ word, arg
  */
 const expectedPageWords: { readonly [T in TemplateWord]: readonly PageWord[] } = {
   Menu: [page('main')],
-  SingleWordpress: [page('main'), page('post', 'integer'), page('search'), page('add_comment', 'integer', 'displayText')],
+  SingleWordpress: [page('main'), page('post', 'positiveInteger'), page('search'), page('add_comment', 'positiveInteger', 'displayText')],
   AlbumMusic: [
     page('main'),
     page('favorites', 'text'),
@@ -146,13 +146,14 @@ describe('controller getters', () => {
     expect(names.sort()).toEqual(expected.sort());
   });
 
-  it('make a menu controller once, for that menu', async () => {
-    await loadTemplate(menuTemplate);
+  it("make a menu controller once, for that menu, before any template's views have loaded", () => {
+    const loads = templates.map((t) => vi.spyOn(t, 'load'));
     const state = new GlobalState(new RouteObserver());
     const first = state.module_Menu_xn_28_29_bkicc9bwe0a8qybq1ahcf_mainstate;
     expect(first).toBeInstanceOf(MainState);
     expect(state.module_Menu_xn_28_29_bkicc9bwe0a8qybq1ahcf_mainstate).toBe(first);
     expect(state.module_Menu_xn_28_2911900123810_0kvcc4hybe2c0xhd1a2bscf_mainstate).not.toBe(first);
     expect(state.madeCount).toBe(2);
+    for (const load of loads) expect(load).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,10 @@
 // What a template offers the registry: its page words (known before its code loads, so the route
-// table can check argument counts at once) and a loader for its code, one chunk per template.
+// table can check argument counts at once), its controller makers (small, so a registry getter
+// works before the template's views have loaded) and a loader for its views, one chunk per template.
 
 import type { AnyPage } from '../core/page/qiv_page';
 import type { PageArg, PageWord } from '../core/router/routes';
+import type { BlocStateController } from '../core/state_man/controllers';
 import type { PageKind } from '../skeletons/page_kinds';
 import type { InstanceOf, TemplateWord } from './instances';
 
@@ -10,14 +12,36 @@ export interface TemplateModule<T extends TemplateWord> {
   createPage(instance: InstanceOf<T>, word: string, args: readonly PageArg[]): AnyPage;
   /** The kind whose frame draws the page (the page makes its `design` of the same kind). */
   pageKind(instance: InstanceOf<T>, word: string): PageKind;
-  /** Controller makers by getter page word ("mainstate"). */
-  readonly controllers: Readonly<Record<string, (instance: InstanceOf<T>) => unknown>>;
+}
+
+/**
+ * One controller of a template. The instances `make` takes are those with a getter: the registry
+ * asks `has` at run time, and the getters' type reads `make`'s parameter, so both say one thing.
+ */
+export interface ControllerMaker<T extends TemplateWord> {
+  /** Absent: every instance of the template has this controller. */
+  has?(instance: InstanceOf<T>): boolean;
+  make(instance: InstanceOf<T>): BlocStateController;
 }
 
 export interface TemplateDefinition<T extends TemplateWord> {
   readonly template: T;
   readonly pageWords: readonly PageWord[];
-  /** The getter page words an instance has; pages without a controller have none. */
-  controllerWords(instance: InstanceOf<T>): readonly string[];
+  /** Controller makers by getter page word (the class name in lower case, "mainstate"). */
+  readonly controllers: Readonly<Record<string, ControllerMaker<T>>>;
   load(): Promise<TemplateModule<T>>;
 }
+
+/** The instances a maker takes: those its parameter names, or every instance of the template. */
+type MadeFor<T extends TemplateWord, I> = I extends { readonly folder: string } ? I : InstanceOf<T>;
+
+type GetterEntry<T extends TemplateWord, W extends string, M> = M extends { make(instance: infer I): infer C }
+  ? { readonly name: `module_${T}_${MadeFor<T, I>['folder']}_${W}`; readonly controller: C }
+  : never;
+
+type GetterEntries<D> = D extends { readonly template: infer T extends TemplateWord; readonly controllers: infer Cs }
+  ? { [W in keyof Cs & string]: GetterEntry<T, W, Cs[W]> }[keyof Cs & string]
+  : never;
+
+/** The registry's getters of the given definitions, by name: a mistyped name fails to compile. */
+export type GettersOf<D> = { readonly [E in GetterEntries<D> as E['name']]: E['controller'] };

@@ -2,25 +2,19 @@
 // runs the page's life cycle inside its frame.
 
 import { Suspense, use } from 'react';
-import { registerControllerFactory } from '../core/global_state/global_state';
 import type { PageArg } from '../core/router/routes';
-import { PageHost } from '../components/page/page_host';
+import { PageHost } from '../components/core_views/page_host';
 import { frameOf } from '../skeletons/parent/parent';
-import { instanceByFolder, type InstanceOf, type TemplateWord } from './instances';
+import type { InstanceOf, TemplateWord } from './instances';
 import type { TemplateDefinition, TemplateModule } from './template_definition';
 
 const loaded = new Map<TemplateWord, Promise<TemplateModule<TemplateWord>>>();
 
-/** Loads a template once and registers its controller makers with the registry. */
+/** Loads a template's views once. */
 export function loadTemplate<T extends TemplateWord>(def: TemplateDefinition<T>): Promise<TemplateModule<T>> {
   let p = loaded.get(def.template);
   if (!p) {
-    p = def.load().then((mod) => {
-      for (const [word, make] of Object.entries(mod.controllers)) {
-        registerControllerFactory(def.template, word, (folder) => make(instanceByFolder(folder) as InstanceOf<T>));
-      }
-      return mod as unknown as TemplateModule<TemplateWord>;
-    });
+    p = def.load() as unknown as Promise<TemplateModule<TemplateWord>>;
     loaded.set(def.template, p);
   }
   return p as unknown as Promise<TemplateModule<T>>;

@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { openDB } from 'idb';
 import { describe, expect, it, vi } from 'vitest';
 import { RecordStore } from '../core/records/record_store';
 import { Bookmark, BookmarkAdapter, bookmarkTypeId } from '../components/bookmark_component/bookmark';
@@ -25,6 +26,27 @@ describe('IndexedDbRecordBackend', () => {
     const again = await bookmarkStore(root).openBox<Bookmark>('bookmarks');
     expect(again.keys).toEqual(['app-mod-7']);
     expect(again.get('app-mod-7')).toEqual(new Bookmark({ appId: 'app', title: 'زیارت' }));
+  });
+
+  it.each([
+    ['with its entries', true],
+    ['without the entries store', false],
+  ])('a database left at a newer version %s still opens, keeps what it holds and takes new records', async (_case, hasEntries) => {
+    const root = freshRoot();
+    const saved = new Bookmark({ appId: 'app', title: 'زیارت' });
+    await (await bookmarkStore(root).openBox<Bookmark>('bookmarks')).put('k', saved);
+    const newer = await openDB(`record-store:${root}`, 7, {
+      upgrade(db) {
+        if (!hasEntries) db.deleteObjectStore('records');
+        db.createObjectStore('later');
+      },
+    });
+    newer.close();
+
+    const box = await bookmarkStore(root).openBox<Bookmark>('bookmarks');
+    expect(box.keys).toEqual(hasEntries ? ['k'] : []);
+    await box.put('k2', saved);
+    expect((await bookmarkStore(root).openBox<Bookmark>('bookmarks')).get('k2')).toEqual(saved);
   });
 
   it('keeps boxes and roots apart', async () => {

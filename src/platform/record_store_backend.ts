@@ -16,11 +16,7 @@ export class IndexedDbRecordBackend implements RecordBackend {
 
   private database(): Promise<IDBPDatabase<RecordDb>> {
     if (!this.db) {
-      const opening = openDB<RecordDb>(`record-store:${this.root}`, 1, {
-        upgrade(db) {
-          db.createObjectStore(entriesStore);
-        },
-      });
+      const opening = this.open();
       // A refused open (storage blocked) is tried again by the next operation.
       opening.catch(() => {
         if (this.db === opening) this.db = undefined;
@@ -28,6 +24,31 @@ export class IndexedDbRecordBackend implements RecordBackend {
       this.db = opening;
     }
     return this.db;
+  }
+
+  /**
+   * Opens the database at whatever version it has: one left at a higher version by a later
+   * deployment that was rolled back still holds the same entries. Only a database without the
+   * entries' store is upgraded, one version up, to make it.
+   */
+  private async open(): Promise<IDBPDatabase<RecordDb>> {
+    const name = `record-store:${this.root}`;
+    const withEntries = (version?: number) =>
+      openDB<RecordDb>(name, version, {
+        upgrade(db) {
+          if (!db.objectStoreNames.contains(entriesStore)) db.createObjectStore(entriesStore);
+        },
+        // Another tab of a newer deployment asks for a higher version: make way for it; the next
+        // operation here opens again.
+        blocking: (_current, _next, event) => {
+          (event.target as IDBDatabase).close();
+          this.db = undefined;
+        },
+      });
+    const db = await withEntries();
+    if (db.objectStoreNames.contains(entriesStore)) return db;
+    db.close();
+    return withEntries(db.version + 1);
   }
 
   async loadBox(box: string): Promise<[string, Uint8Array][]> {

@@ -1,5 +1,5 @@
 // A bare frame for tests of pages and the page host: the page's sections in a scrolling body.
-import type { PageFrameProps } from '../components/page/page_host';
+import type { PageFrameProps } from '../components/core_views/page_host';
 
 export function BodyFrame({ page }: PageFrameProps) {
   return (

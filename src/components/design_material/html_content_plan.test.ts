@@ -4,11 +4,11 @@ import { htmlAssetName, planHtmlContent, type HtmlHook, type PlanNode } from './
 import { filterInlineStyle } from './html_inline_style';
 import { cssFontSize } from './html_options';
 
-const APP = 'https://app.example';
+const APP = { appOrigin: 'https://app.example' };
 
-function plan(html: string) {
+function plan(html: string, siteAddress?: string) {
   const nodes = htmlToDOM(html) as unknown as PlanNode[];
-  const result = planHtmlContent(nodes, APP);
+  const result = planHtmlContent(nodes, { ...APP, siteAddress });
   const hooks: [string, HtmlHook][] = [];
   const walk = (list: readonly PlanNode[]) => {
     for (const n of list) {
@@ -55,6 +55,19 @@ describe('planHtmlContent: images', () => {
     expect(p.hooks).toEqual([['img', { kind: 'empty' }]]);
   });
 
+  it.each([
+    ['//cdn.example/a.jpg', undefined, 'https://cdn.example/a.jpg'],
+    ['//cdn.example/a.jpg', 'http://site.example', 'https://cdn.example/a.jpg'],
+    ['/wp-content/a.jpg', 'https://site.example/blog/', 'https://site.example/wp-content/a.jpg'],
+    ['/wp-content/a.jpg', 'https://site.example/blog/?p=1', 'https://site.example/wp-content/a.jpg'],
+  ])('reads the image source %s on the site %s as %s', (src, site, url) => {
+    expect(plan(`<img src="${src}">`, site).photos).toEqual([{ kind: 'network', url }]);
+  });
+
+  it.each([['/wp-content/a.jpg'], ['javascript:alert(1)']])('a site address that is no web address resolves nothing', (site) => {
+    expect(plan('<img src="/wp-content/a.jpg">', site).photos).toEqual([]);
+  });
+
   it('keeps asset names inside the asset folder', () => {
     expect(htmlAssetName('cdn/img/a.png')).toBe('cdn/img/a.png');
     expect(htmlAssetName('cdn/../../x')).toBeNull();
@@ -64,23 +77,27 @@ describe('planHtmlContent: images', () => {
 
 describe('planHtmlContent: media, frames, buttons and links', () => {
   it.each<[string, HtmlHook[]]>([
-    ['<iframe src="https://cdn.example/a.MP3"></iframe>', [{ kind: 'media', src: 'https://cdn.example/a.MP3', video: false }]],
-    ['<iframe src="https://cdn.example/a.MP4"></iframe>', [{ kind: 'media', src: 'https://cdn.example/a.MP4', video: true }]],
+    ['<iframe src="https://cdn.example/a.MP3"></iframe>', [{ kind: 'media', src: 'https://cdn.example/a.MP3', video: false, tiles: 1 }]],
+    ['<iframe src="https://cdn.example/a.MP4"></iframe>', [{ kind: 'media', src: 'https://cdn.example/a.MP4', video: true, tiles: 1 }]],
+    [
+      '<audio><source src="https://cdn.example/a.mp4.mp3"></audio>',
+      [{ kind: 'mediaContainer' }, { kind: 'media', src: 'https://cdn.example/a.mp4.mp3', video: true, tiles: 2 }],
+    ],
     ['<iframe src="https://www.aparat.com/embed/x"></iframe>', [{ kind: 'webView', src: 'https://www.aparat.com/embed/x' }]],
     ['<iframe src="https://app.example/settings.json"></iframe>', [{ kind: 'empty' }]],
     ['<iframe src="javascript:alert(1)"></iframe>', [{ kind: 'empty' }]],
     ['<iframe src="/relative"></iframe>', [{ kind: 'empty' }]],
     [
       '<video src="https://cdn.example/v.mp4"><source src="https://cdn.example/w.mp4"></video>',
-      [{ kind: 'media', src: 'https://cdn.example/v.mp4', video: true }],
+      [{ kind: 'media', src: 'https://cdn.example/v.mp4', video: true, tiles: 1 }],
     ],
     [
       '<video><source src="https://cdn.example/w.mp4"><track src="x.vtt"></video>',
-      [{ kind: 'mediaContainer' }, { kind: 'media', src: 'https://cdn.example/w.mp4', video: true }],
+      [{ kind: 'mediaContainer' }, { kind: 'media', src: 'https://cdn.example/w.mp4', video: true, tiles: 1 }],
     ],
     [
       '<audio src="https://cdn.example/a.mp3"><source src="https://cdn.example/b.mp3"></audio>',
-      [{ kind: 'mediaContainer' }, { kind: 'media', src: 'https://cdn.example/b.mp3', video: false }],
+      [{ kind: 'mediaContainer' }, { kind: 'media', src: 'https://cdn.example/b.mp3', video: false, tiles: 1 }],
     ],
     ['<video><source src="blob:https://x/1.mp4"></video>', [{ kind: 'mediaContainer' }, { kind: 'empty' }]],
     ['<button src="module%2Fa%2Fmain" title="برو">x</button>', [{ kind: 'routeButton', src: 'module%2Fa%2Fmain', title: 'برو' }]],

@@ -2,7 +2,7 @@
 // (already sanitised) tree. Rendering only reads the plan, so drawing the content twice can never
 // add the gallery's images twice, and every address check is testable without a browser.
 
-import { isWebAddress } from '../../core/router/launcher';
+import { isWebAddress } from '../../core/router/external_links';
 
 /** The part of a parsed node the plan reads (the shape html-dom-parser gives). */
 export interface PlanNode {
@@ -19,8 +19,9 @@ export type HtmlHook =
   | { readonly kind: 'galleryImage'; readonly image: ImageSource; readonly index: number }
   /** An image that opens `href` outside the app. */
   | { readonly kind: 'imageLink'; readonly image: ImageSource; readonly href: string }
-  /** A grey tile that opens the player; `video` picks the placeholder icon. */
-  | { readonly kind: 'media'; readonly src: string; readonly video: boolean }
+  /** Grey tiles that open the player; `video` picks the placeholder icon. A source that names
+   * both an mp4 and an mp3 file is hooked once for each, so it shows two. */
+  | { readonly kind: 'media'; readonly src: string; readonly video: boolean; readonly tiles: 1 | 2 }
   | { readonly kind: 'webView'; readonly src: string }
   | { readonly kind: 'routeButton'; readonly src: string; readonly title: string }
   /** A link; `href` is null when it is not tappable (no scheme). */
@@ -51,12 +52,18 @@ export function htmlAssetName(name: string): string | null {
   return name;
 }
 
-/** Where an image's picture comes from; null for a source the view does not load. */
-export function imageSource(src: string): ImageSource | null {
+/**
+ * Where an image's picture comes from; null for a source the view does not load. A
+ * protocol-relative source is read as https; a root-relative one is resolved against the content's
+ * own site address, when the caller knows it.
+ */
+export function imageSource(src: string, siteAddress?: string): ImageSource | null {
   if (src.startsWith(ASSET_PREFIX)) {
     const name = htmlAssetName(src.split(ASSET_PREFIX).join(''));
     return name === null ? null : { kind: 'asset', name };
   }
+  if (src.startsWith('//')) src = `https:${src}`;
+  else if (src.startsWith('/') && siteAddress !== undefined && isWebAddress(siteAddress)) src = new URL(src, siteAddress).href;
   if (isWebAddress(src) || /^data:image\//i.test(src)) return { kind: 'network', url: src };
   return null;
 }
@@ -73,17 +80,17 @@ export function isEmbeddable(src: string, appOrigin: string): boolean {
 
 const contains = (value: string, ...parts: string[]) => parts.some((p) => value.includes(p));
 
-function mediaHook(src: string): HtmlHook {
-  return isWebAddress(src) ? { kind: 'media', src, video: contains(src, '.mp4', '.MP4') } : { kind: 'empty' };
+function mediaHook(src: string, tiles: 1 | 2 = 1): HtmlHook {
+  return isWebAddress(src) ? { kind: 'media', src, video: contains(src, '.mp4', '.MP4'), tiles } : { kind: 'empty' };
 }
 
-function hookFor(node: PlanNode, appOrigin: string, photos: ImageSource[]): HtmlHook | undefined {
+function hookFor(node: PlanNode, where: PlanAddresses, photos: ImageSource[]): HtmlHook | undefined {
   const a = node.attribs ?? {};
   const src = a['src'];
   switch (node.name) {
     case 'img': {
       if (src === undefined) return { kind: 'empty' };
-      const image = imageSource(src);
+      const image = imageSource(src, where.siteAddress);
       const dataHref = a['data-href'];
       if (dataHref) return image ? { kind: 'imageLink', image, href: dataHref } : { kind: 'empty' };
       if (!image) return { kind: 'empty' };
@@ -93,9 +100,12 @@ function hookFor(node: PlanNode, appOrigin: string, photos: ImageSource[]): Html
     case 'iframe':
       if (src === undefined) return { kind: 'empty' };
       if (contains(src, '.mp4', '.MP4', '.mp3', '.MP3')) return mediaHook(src);
-      return isEmbeddable(src, appOrigin) ? { kind: 'webView', src } : { kind: 'empty' };
-    case 'source':
-      return src !== undefined && contains(src, '.mp4', '.mp3') ? mediaHook(src) : { kind: 'empty' };
+      return isEmbeddable(src, where.appOrigin) ? { kind: 'webView', src } : { kind: 'empty' };
+    case 'source': {
+      if (src === undefined) return { kind: 'empty' };
+      const tiles = Number(src.includes('.mp4')) + Number(src.includes('.mp3'));
+      return tiles > 0 ? mediaHook(src, tiles as 1 | 2) : { kind: 'empty' };
+    }
     case 'video':
       return src !== undefined && src.includes('.mp4') ? mediaHook(src) : { kind: 'mediaContainer' };
     case 'audio':
@@ -111,13 +121,20 @@ function hookFor(node: PlanNode, appOrigin: string, photos: ImageSource[]): Html
   }
 }
 
+export interface PlanAddresses {
+  /** The app's own origin, never embedded. */
+  readonly appOrigin: string;
+  /** The site the content comes from, for its root-relative images. */
+  readonly siteAddress?: string;
+}
+
 /** Walks the tree in document order; children of a replaced element are not visited. */
-export function planHtmlContent<N extends PlanNode>(nodes: readonly N[], appOrigin: string): HtmlContentPlan<N> {
+export function planHtmlContent<N extends PlanNode>(nodes: readonly N[], where: PlanAddresses): HtmlContentPlan<N> {
   const hooks = new Map<N, HtmlHook>();
   const photos: ImageSource[] = [];
   const visit = (list: readonly N[]) => {
     for (const node of list) {
-      const hook = hookFor(node, appOrigin, photos);
+      const hook = hookFor(node, where, photos);
       if (hook) hooks.set(node, hook);
       const walksChildren = !hook || hook.kind === 'link' || hook.kind === 'mediaContainer';
       if (walksChildren && node.children) visit(node.children as readonly N[]);

@@ -25,6 +25,9 @@ const FORBID_TAGS = [
   'base',
   'meta',
   'link',
+  // SVG pictures that load an outside resource.
+  'image',
+  'feImage',
 ];
 
 const FORBID_ATTR = [
@@ -44,11 +47,36 @@ const FORBID_ATTR = [
   // Content must not borrow the app's own classes, nor turn its text left to right.
   'class',
   'dir',
+  // An old attribute that loads a picture behind a table or body.
+  'background',
 ];
 
 // As DOMPurify's own rule, with "asset:" added for the app's images and "callto:", "cid:",
 // "xmpp:" and "matrix:" left out. Relative values (route keys of buttons) pass.
 const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel|sms|asset):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+/** Undoes CSS escapes and drops comments, so "u\72 l(" is read as the "url(" it is. */
+function plainCss(value: string): string {
+  return value
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\\([0-9a-f]{1,6})\s?/gi, (_m, hex: string) => {
+      const code = Number.parseInt(hex, 16);
+      return String.fromCodePoint(code > 0 && code <= 0x10ffff ? code : 0xfffd);
+    })
+    .replace(/\\(.)/g, '$1');
+}
+
+/**
+ * An SVG presentation attribute (fill, filter, mask, clip-path, marker) that points at an outside
+ * resource, or an SVG reference (gradients, patterns, text paths) to anything but its own document.
+ */
+function loadsOutside(node: Element, name: string, value: string): boolean {
+  if (node.namespaceURI !== SVG_NS) return false;
+  if (name === 'href' || name === 'xlink:href') return node.localName !== 'a' && !value.trim().startsWith('#');
+  return /(url|image|image-set|src)\s*\(/i.test(plainCss(value));
+}
 
 let purifier: Purifier | undefined;
 let fontSizeOfCall = '';
@@ -56,8 +84,11 @@ let fontSizeOfCall = '';
 function instance(): Purifier {
   if (purifier) return purifier;
   const p = DOMPurify(window);
-  p.addHook('uponSanitizeAttribute', (_node, data) => {
-    if (data.attrName !== 'style') return;
+  p.addHook('uponSanitizeAttribute', (node, data) => {
+    if (data.attrName !== 'style') {
+      if (loadsOutside(node, data.attrName, data.attrValue)) data.keepAttr = false;
+      return;
+    }
     data.attrValue = filterInlineStyle(data.attrValue, fontSizeOfCall);
     if (!data.attrValue) data.keepAttr = false;
   });

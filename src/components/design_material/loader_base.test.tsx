@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { testDesign } from '../test_design';
+import { testDesign } from '../../test_support/test_design';
 import { EdgeInsets } from './edge_insets';
 import { progressIndicator } from './loader_base';
 

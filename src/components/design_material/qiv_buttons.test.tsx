@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { testDesign } from '../test_design';
+import { testDesign } from '../../test_support/test_design';
 import {
   QivButtonBackgroundImageWithText,
   QivButtonCircleIcon,

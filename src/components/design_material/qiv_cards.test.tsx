@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { testDesign } from '../test_design';
+import { testDesign } from '../../test_support/test_design';
 import { EdgeInsets } from './edge_insets';
 import { QivCard, QivContentPanel } from './qiv_box';
 import {

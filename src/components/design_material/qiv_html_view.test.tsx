@@ -2,11 +2,11 @@ import { fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../core/navigator/navigator';
-import { installLauncher } from '../../core/router/launcher';
+import { installLauncher } from '../../core/router/external_links';
 import { QivRouter } from '../../core/router/router';
 import type { RouteContent } from '../../core/router/view_context';
-import { ViewContextReact } from '../navigation/view_context';
-import { testDesign } from '../test_design';
+import { ViewContextReact } from '../core_views/view_context';
+import { testDesign } from '../../test_support/test_design';
 import { htmlOptionsFromPanel } from './html_options';
 import { QivGalleryFromHtmlView, QivHtmlView } from './qiv_html_view';
 import type { SingleVideoPlayerProps } from '../video_player_component/single_video_player';
@@ -174,6 +174,31 @@ describe('QivHtmlView sanitising', () => {
     expect(container.textContent).toContain('فرم');
     const p = container.querySelector('p')!;
     expect([p.style.fontSize, p.style.position]).toEqual(['14px', '']);
+  });
+
+  it.each([
+    ['<svg><rect fill="url(https://t.example/p.svg#g)" width="9" height="9"></rect></svg>', 'rect', 'fill'],
+    ['<svg><rect filter="u\\72 l(https://t.example/f.svg#f)"></rect></svg>', 'rect', 'filter'],
+    ['<svg><g mask="URL( \'https://t.example/m.svg#m\' )" clip-path="url(https://t.example/c.svg#c)"></g></svg>', 'g', 'mask'],
+    ['<svg><g clip-path="url(https://t.example/c.svg#c)"></g></svg>', 'g', 'clip-path'],
+    ['<svg><linearGradient href="https://t.example/g.svg#g"></linearGradient></svg>', 'linearGradient', 'href'],
+    ['<table background="https://t.example/bg.png"><tr><td background="https://t.example/bg.png">x</td></tr></table>', 'td', 'background'],
+  ])('drops what loads an outside resource: %s', (html, tag, attribute) => {
+    const { container } = show(html);
+    const element = container.querySelector(tag);
+    expect(element).not.toBeNull();
+    expect(element!.getAttribute(attribute)).toBeNull();
+    expect(container.innerHTML).not.toContain('t.example');
+  });
+
+  it('drops SVG pictures that load an address, keeps plain paints', () => {
+    const { container } = show(
+      '<svg><image href="https://t.example/i.png"></image><filter id="f"><feImage href="https://t.example/i.png"></feImage></filter>' +
+        '<rect fill="#f00" filter="url(#f)"></rect></svg>',
+    );
+    expect(container.querySelector('image, feImage, feimage')).toBeNull();
+    const rect = container.querySelector('rect')!;
+    expect([rect.getAttribute('fill'), container.innerHTML.includes('t.example')]).toEqual(['#f00', false]);
   });
 
   it('shows the text itself when the content yields nothing', () => {

@@ -7,10 +7,10 @@ import { useMemo, type CSSProperties, type MouseEvent, type ReactElement } from 
 import { attributesToProps, domToReact, Element, htmlToDOM, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import { argbToCss } from '../../core/design/argb';
 import type { Design } from '../../core/design/design';
-import { isLaunchable, launchUrl } from '../../core/router/launcher';
+import { isLaunchable, launchUrl } from '../../core/router/external_links';
 import { QivRouter } from '../../core/router/router';
 import type { ViewContext } from '../../core/router/view_context';
-import { useViewContext } from '../navigation/view_context';
+import { useViewContext } from '../core_views/view_context';
 import { GalleryAssetPhotoView, GalleryNetworkPhotoView, PhotoUIBottomButton, type GalleryPhotoView } from '../gallery/gallery_photo_view';
 import { GalleryView } from '../gallery/gallery_view';
 import { faIcon } from '../qiv_icons/icon_table';
@@ -70,9 +70,9 @@ interface Prepared {
   readonly plan: HtmlContentPlan<DOMNode>;
 }
 
-function prepare(html: string, fontSize: string): Prepared {
+function prepare(html: string, fontSize: string, siteAddress: string | undefined): Prepared {
   const nodes = htmlToDOM(sanitizeHtml(html, fontSize)) as DOMNode[];
-  return { nodes, plan: planHtmlContent<DOMNode>(nodes, window.location.origin) };
+  return { nodes, plan: planHtmlContent<DOMNode>(nodes, { appOrigin: window.location.origin, siteAddress }) };
 }
 
 function imageUrl(image: ImageSource): string {
@@ -113,11 +113,13 @@ export interface QivHtmlViewProps {
   readonly design: Design;
   readonly html: string;
   readonly options: HtmlOptions;
+  /** The address of the site the HTML comes from; its root-relative images are loaded from there. */
+  readonly siteAddress?: string;
 }
 
-export function QivHtmlView({ design, html, options }: QivHtmlViewProps) {
+export function QivHtmlView({ design, html, options, siteAddress }: QivHtmlViewProps) {
   const context = useViewContext();
-  const prepared = useMemo(() => prepare(html, options.fontSize), [html, options.fontSize]);
+  const prepared = useMemo(() => prepare(html, options.fontSize, siteAddress), [html, options.fontSize, siteAddress]);
   const photos = useMemo<GalleryPhotoView[]>(
     () =>
       prepared.plan.photos.map((image) => {
@@ -145,17 +147,22 @@ export function QivHtmlView({ design, html, options }: QivHtmlViewProps) {
         return <TappableImage image={hook.image} node={node} onTap={() => launchURL(hook.href)} />;
       case 'media':
         return (
-          <div
-            className="qiv-html-media"
-            style={{ width: '100%', height: 150, background: GREY, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <QivButtonCircleIcon
-              box={design.buttonOptions}
-              icon="fa_play"
-              padding={EdgeInsets.all(24)}
-              onTap={() => openMedia(context, design, hook.src, hook.video)}
-            />
-          </div>
+          <>
+            {Array.from({ length: hook.tiles }, (_, i) => (
+              <div
+                key={i}
+                className="qiv-html-media"
+                style={{ width: '100%', height: 150, background: GREY, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
+                <QivButtonCircleIcon
+                  box={design.buttonOptions}
+                  icon="fa_play"
+                  padding={EdgeInsets.all(24)}
+                  onTap={() => openMedia(context, design, hook.src, hook.video)}
+                />
+              </div>
+            ))}
+          </>
         );
       case 'webView':
         return (

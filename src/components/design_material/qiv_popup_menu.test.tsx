@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { testDesign } from '../test_design';
-import { TestNavigatorView, testNavigator } from '../test_navigator';
+import { testDesign } from '../../test_support/test_design';
+import { TestNavigatorView, testNavigator } from '../../test_support/test_navigator';
 import { QivPopupMenuButton } from './qiv_popup_menu';
 
 const d = testDesign();

@@ -4,10 +4,10 @@
 
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { DesignAlignmentOptions, DesignPopupOptions } from '../../core/design/design_options';
-import { useViewContext } from '../navigation/view_context';
+import { useViewContext } from '../core_views/view_context';
 import { raisedStyle } from './box_style';
 import { InkWrapper } from './ink_wrapper';
-import { OverlayRoute } from './overlay_route';
+import { OverlayRoute } from '../core_views/overlay_route';
 import { QivTextLine } from './qiv_text';
 import '../kit.css';
 

@@ -2,8 +2,8 @@
 
 import type { ReactNode } from 'react';
 import type { DesignAlignmentOptions } from '../../core/design/design_options';
-import { isWebAddress } from '../../core/router/launcher';
-import { useViewContext } from '../navigation/view_context';
+import { isWebAddress } from '../../core/router/external_links';
+import { useViewContext } from '../core_views/view_context';
 import { assetUrl } from '../design_material/image_source';
 import { QivTextLine } from '../design_material/qiv_text';
 import { faIcon, type Fa47IconData } from '../qiv_icons/icon_table';

@@ -2,9 +2,9 @@ import { fireEvent, render } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../core/navigator/navigator';
 import type { RouteContent } from '../../core/router/view_context';
-import { ViewContextReact } from '../navigation/view_context';
+import { ViewContextReact } from '../core_views/view_context';
 import { faIcon } from '../qiv_icons/icon_table';
-import { testDesign } from '../test_design';
+import { testDesign } from '../../test_support/test_design';
 import { GalleryNetworkPhotoView, PhotoUIBottomButton } from './gallery_photo_view';
 import { GalleryView } from './gallery_view';
 

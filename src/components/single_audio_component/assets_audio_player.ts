@@ -2,7 +2,7 @@
 // they keep, with no player behind them, so nothing of it is seen or heard.
 import type { Design } from '../../core/design/design';
 import type { ViewContext } from '../../core/router/view_context';
-import { SetStateController } from '../design_material/set_state';
+import { SetStateController } from '../core_views/set_state';
 
 /** The slider's state; nothing of it is in use. */
 export class SoundSliderController {}

@@ -4,8 +4,8 @@
 
 import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { Design } from '../../core/design/design';
-import { useViewContext } from '../navigation/view_context';
-import { useMedia } from '../page/app_contexts';
+import { useViewContext } from '../core_views/view_context';
+import { useMedia } from '../core_views/app_contexts';
 import { progressIndicator } from '../design_material/loader_base';
 import { MyVideoPlayerUI, QivVideoPlayer } from './qiv_video_player';
 import { NetworkVideoPlayerController } from './network_video_player_controller';

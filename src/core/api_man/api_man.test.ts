@@ -144,6 +144,60 @@ describe('other methods', () => {
   });
 });
 
+describe('fetch options', () => {
+  const contentTypes = (headers: Record<string, string>) => Object.keys(headers).filter((k) => k.toLowerCase() === 'content-type');
+
+  it.each([
+    ['a GET sends no Content-Type, even when its setup gives one', HttpMethod.get, { 'Content-Type': 'application/json' }, []],
+    ['a POST keeps the Content-Type of its setup', HttpMethod.post, { 'Content-Type': 'application/json' }, ['Content-Type']],
+  ])('%s', async (_name, method, headers, expected) => {
+    http.reply({ status: 200, body: '[]' });
+    await manager('https://s.test/p', method, headers).get(new QueryReq(method === HttpMethod.get ? {} : null));
+    expect(contentTypes(http.sent[0]!.headers)).toEqual(expected);
+  });
+
+  it.each([
+    ['a setup that omits credentials sends without them, and so does its clone', 'omit' as const],
+    ['a setup that says nothing leaves the platform default', undefined],
+  ])('%s', async (_name, credentials) => {
+    http.reply({ status: 200, body: '[]' }, { status: 200, body: '[]' });
+    const man = new ApiMan<QueryReq, ListRes>();
+    man.setupBySetuper({
+      method: HttpMethod.get,
+      url: 'https://s.test/p',
+      resData: new ListRes(),
+      ...(credentials ? { credentials } : {}),
+    });
+    await man.get(new QueryReq({}));
+    await man.withThisSetup().get(new QueryReq({}));
+    expect(http.sent.map((r) => r.credentials)).toEqual([credentials, credentials]);
+  });
+
+  it('the fetch client hands the signal and credentials to fetch', async () => {
+    const inits: RequestInit[] = [];
+    const client = new FixHttpsForOldDevicesOverrides(async (_url, init) => {
+      inits.push(init!);
+      return new Response('[]');
+    }).createClient();
+    const signal = new AbortController().signal;
+    await client.send({ method: 'GET', url: 'https://s.test/p', headers: {}, signal, credentials: 'omit' });
+    expect(inits[0]).toMatchObject({ signal, credentials: 'omit' });
+  });
+
+  it("the caller's signal drops the call: the held model and details stay", async () => {
+    http.reply({ status: 200, body: '["a"]' }, { status: 200, body: '["b"]' });
+    const man = manager('https://s.test/p');
+    await man.get(new QueryReq({}));
+    http.holdAnswers = true;
+    const caller = new AbortController();
+    const call = man.send(new QueryReq({}), { signal: caller.signal });
+    caller.abort();
+    expect(await call).toBe(false);
+    expect([man.resData!.items, man.resDetails.code]).toEqual([['a'], 200]);
+    expect(logs).toEqual([]);
+  });
+});
+
 describe('withThisSetup', () => {
   it('clones after a GET with its query, a fresh client and (-2, "initialized")', async () => {
     http.reply({ status: 200, body: '["x"]' });

@@ -6,6 +6,10 @@ export interface HttpRequest {
   readonly url: string;
   readonly headers: Record<string, string>;
   readonly body?: string;
+  /** Aborting it ends the exchange; the client then rejects. */
+  readonly signal?: AbortSignal;
+  /** Absent: the platform's default (cookies for the app's own origin only). */
+  readonly credentials?: RequestCredentials;
 }
 
 export interface HttpAnswer {
@@ -27,7 +31,13 @@ class FetchClient implements HttpClient {
   constructor(private readonly fetchFn: typeof fetch) {}
 
   async send(r: HttpRequest): Promise<HttpAnswer> {
-    const res = await this.fetchFn(r.url, { method: r.method, headers: r.headers, ...(r.body === undefined ? {} : { body: r.body }) });
+    const res = await this.fetchFn(r.url, {
+      method: r.method,
+      headers: r.headers,
+      ...(r.body === undefined ? {} : { body: r.body }),
+      ...(r.signal === undefined ? {} : { signal: r.signal }),
+      ...(r.credentials === undefined ? {} : { credentials: r.credentials }),
+    });
     return { status: res.status, statusText: res.statusText, bytes: async () => new Uint8Array(await res.arrayBuffer()) };
   }
 }

@@ -45,5 +45,6 @@ export interface ApiManSetuper<Res> {
   readonly method: HttpMethod;
   readonly url: string;
   readonly headers?: Record<string, string>;
+  readonly credentials?: RequestCredentials;
   readonly resData: Res;
 }

@@ -1,43 +1,39 @@
 // The registry of page controllers: one per module page, made by its getter at the page's first
-// request and kept for the app's life. Templates register how to make their controllers when
-// their code loads; the typed getters are generated from the instance table (modules/registry).
+// read and kept for the app's life. The getters and their type are made from the template
+// definitions (modules/registry), which register them at start-up.
 
 import type { RouteObserver } from '../navigator/route_observer';
+import { makeController, type BlocStateController } from '../state_man/controllers';
 
-export type ControllerFactory = (folder: string) => unknown;
-
-/** Factories by template word and controller page word (class name in lower case). */
-const factories = new Map<string, ControllerFactory>();
-
-export function registerControllerFactory(template: string, pageWord: string, make: ControllerFactory): void {
-  factories.set(`${template}/${pageWord}`, make);
-}
-
-export function getterName(template: string, folder: string, pageWord: string): string {
+export function getterName<T extends string, F extends string, W extends string>(
+  template: T,
+  folder: F,
+  pageWord: W,
+): `module_${T}_${F}_${W}` {
   return `module_${template}_${folder}_${pageWord}`;
 }
 
 export class GlobalState {
-  private readonly controllers = new Map<string, unknown>();
-
   constructor(readonly routeObserver: RouteObserver) {}
-
-  /** The controller behind one getter, made on first read. */
-  controller<T>(template: string, folder: string, pageWord: string): T {
-    const name = getterName(template, folder, pageWord);
-    if (!this.controllers.has(name)) {
-      const make = factories.get(`${template}/${pageWord}`);
-      if (!make) throw new Error(`no controller registered for ${template} ${pageWord}`);
-      const made = make(folder) as { completeSetup?: () => void };
-      // Controllers set up their request from subclass members, which exist only after construction.
-      made.completeSetup?.();
-      this.controllers.set(name, made);
-    }
-    return this.controllers.get(name) as T;
-  }
 
   /** How many controllers exist: the app makes only those of pages shown so far. */
   get madeCount(): number {
-    return this.controllers.size;
+    return made.get(this)?.size ?? 0;
   }
+}
+
+const made = new WeakMap<GlobalState, Map<string, BlocStateController>>();
+
+/** Adds the getter `name` to every registry; each registry makes its controller at the first read. */
+export function defineControllerGetter(name: string, make: () => BlocStateController): void {
+  Object.defineProperty(GlobalState.prototype, name, {
+    configurable: true,
+    get(this: GlobalState) {
+      let held = made.get(this);
+      if (!held) made.set(this, (held = new Map()));
+      let controller = held.get(name);
+      if (!controller) held.set(name, (controller = makeController(make)));
+      return controller;
+    },
+  });
 }

@@ -1,6 +1,6 @@
 // The page mixins as base classes: `QivPage` gives the members the page frame reads,
 // `QivStatefulPageState` the life cycle (controller, `init`, `coreInit`), `QivStatelessPage`
-// the photo page's form. A small host view runs the life cycle (components/page/page_host.tsx).
+// the photo page's form. A small host view runs the life cycle (components/core_views/page_host.tsx).
 
 import type { Design } from '../design/design';
 import type { ViewContext } from '../router/view_context';

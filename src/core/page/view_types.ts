@@ -1,5 +1,5 @@
 // Core speaks of views without knowing the UI library: the view layer fills this interface in
-// (components/view_node.ts sets `node` to React's node type).
+// (components/core_views/view_node.ts sets `node` to React's node type).
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ViewTypes {}
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QivRouter } from './router';
 import { modulePageRoutes, registerRoutes, type PageArg } from './routes';
-import { installLauncher } from './launcher';
+import { installLauncher } from './external_links';
 import { Navigator } from '../navigator/navigator';
 import type { RouteContent, ViewContext } from './view_context';
 import type { Design } from '../design/design';
@@ -18,6 +18,7 @@ registerRoutes(() =>
       { word: 'main', args: [] },
       { word: 'post', args: ['integer'] },
       { word: 'add_comment', args: ['integer', 'displayText'] },
+      { word: 'article', args: ['positiveInteger'] },
     ],
     (folder, word, args): TestContent => ({ key: `${folder}/${word}`, args, render: () => null }),
   ),
@@ -121,6 +122,20 @@ describe('pages', () => {
     await expect(QivRouter.link('', context, design, 'module/wp/post/1/2')).resolves.toBeUndefined();
     await expect(QivRouter.link('', context, design, 'module/wp/main/')).resolves.toBeUndefined();
     expect(nav.entries).toHaveLength(1);
+  });
+
+  it.each(['0', '-3', 'abc', '1.5', '', '99999999999999999999'])(
+    'an id that must be whole and positive refuses %j: nothing opens',
+    async (id) => {
+      await QivRouter.link('', context, design, `module/wp/article/${id}`);
+      expect(logs).toEqual(['ROUTE ARGUMENTS DO NOT FIT: module/wp/article refuses its arguments']);
+      expect(nav.entries).toHaveLength(1);
+    },
+  );
+
+  it('a whole positive id opens its page with the number', () => {
+    void QivRouter.link('', context, design, 'module/wp/article/ 12 ');
+    expect(top()).toMatchObject({ key: 'wp/article', args: [12] });
   });
 
   it.each(['dismiss', 'dialog/x', 'component/a/b', 'skeleton/a/b', 'module/menu/post/1', '', 'this/main'])(

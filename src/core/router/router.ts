@@ -38,6 +38,10 @@ function go(key: string, context: ViewContext, design: Design, options: LinkOpti
     console.log(`ROUTE ARGUMENTS DO NOT FIT: ${parsed.command} takes ${handler.argCounts.join(' or ')}, got ${parsed.args.length}`);
     return Promise.resolve(undefined);
   }
+  if (handler.fits?.(parsed.args) === false) {
+    console.log(`ROUTE ARGUMENTS DO NOT FIT: ${parsed.command} refuses its arguments`);
+    return Promise.resolve(undefined);
+  }
   const flags = {
     pushReplacement: options.pushReplacement ?? false,
     pushAndRemoveUntil: options.pushAndRemoveUntil ?? false,

@@ -4,7 +4,7 @@
 import type { Design } from '../design/design';
 import type { RouteContent, ViewContext } from './view_context';
 import { decodeRouteArgument, readInteger } from './route_parse';
-import { isWebAddress, launchUrl } from './launcher';
+import { isWebAddress, launchUrl } from './external_links';
 
 export interface RouteFlags {
   readonly pushReplacement: boolean;
@@ -15,6 +15,8 @@ export interface RouteFlags {
 export interface RouteHandler {
   /** How many path arguments the handler takes. */
   readonly argCounts: readonly number[];
+  /** False when an argument's conversion refuses its value; the router then opens nothing. */
+  fits?(args: readonly string[]): boolean;
   handle(context: ViewContext, design: Design, flags: RouteFlags, args: readonly string[]): Promise<unknown>;
 }
 
@@ -52,7 +54,7 @@ export const actionRoutes: readonly (readonly [string, RouteHandler])[] = [
 ];
 
 /** How a page word converts its path arguments before the view gets them. */
-export type ArgKind = 'text' | 'integer' | 'isTrue' | 'displayText';
+export type ArgKind = 'text' | 'integer' | 'positiveInteger' | 'isTrue' | 'displayText';
 export type PageArg = string | number | boolean | undefined;
 
 export interface PageWord {
@@ -63,27 +65,46 @@ export interface PageWord {
 /** Makes what a page entry shows; modules supply it (the page view, loaded with its template). */
 export type PageContentFactory = (folder: string, word: string, args: readonly PageArg[]) => RouteContent;
 
-function convert(kind: ArgKind, text: string): PageArg {
-  switch (kind) {
-    case 'text':
-      return text;
-    case 'displayText':
-      return decodeRouteArgument(text);
-    case 'isTrue':
-      return text === 'true';
-    case 'integer': {
-      const n = readInteger(text);
-      return n !== undefined && n >= BigInt(Number.MIN_SAFE_INTEGER) && n <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(n) : undefined;
-    }
+/** A conversion's answer for a value the page cannot take: the route does not open. */
+const refused = Symbol('refused');
+
+function safeInteger(text: string): number | undefined {
+  const n = readInteger(text);
+  return n !== undefined && n >= BigInt(Number.MIN_SAFE_INTEGER) && n <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(n) : undefined;
+}
+
+const conversions: { readonly [K in ArgKind]: (text: string) => PageArg | typeof refused } = {
+  text: (text) => text,
+  displayText: decodeRouteArgument,
+  isTrue: (text) => text === 'true',
+  /** Not a number: the page opens with no value. */
+  integer: safeInteger,
+  /** An id: anything but a whole number above zero refuses the route. */
+  positiveInteger: (text) => {
+    const n = safeInteger(text);
+    return n !== undefined && n > 0 ? n : refused;
+  },
+};
+
+function convertAll(kinds: readonly ArgKind[], args: readonly string[]): PageArg[] | undefined {
+  const out: PageArg[] = [];
+  for (const [i, text] of args.entries()) {
+    const value = conversions[kinds[i]!](text);
+    if (value === refused) return undefined;
+    out.push(value);
   }
+  return out;
 }
 
 /** Pushes, replaces the top entry (wins when both flags are set) or clears the stack under the page. */
 export function pageHandler(argKinds: readonly ArgKind[], make: (args: readonly PageArg[]) => RouteContent): RouteHandler {
   return {
     argCounts: [argKinds.length],
+    fits: (args) => convertAll(argKinds, args) !== undefined,
     handle({ navigator }, _design, flags, args) {
-      const content = make(args.map((a, i) => convert(argKinds[i]!, a)));
+      const converted = convertAll(argKinds, args);
+      if (!converted) return done();
+      const content = make(converted);
       const settings = flags.arguments === undefined ? {} : { arguments: flags.arguments };
       if (flags.pushReplacement) return navigator.pushReplacement('page', content, settings);
       if (flags.pushAndRemoveUntil) return navigator.pushAndRemoveUntil('page', content, settings);

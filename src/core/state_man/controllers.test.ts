@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiBlocStateController, MultiApiBlocStateController, makeController } from './controllers';
 import { StateStatus } from '../bloc_man/bloc_subject';
 import { FixHttpsForOldDevicesOverrides, installHttpClientFactory } from '../api_man/http_client';
+import { requestTimeLimitMs } from '../api_man/api_man';
 import { HttpMethod, type ApiManSetuper } from '../api_man/req_res';
 import { FakeHttp } from '../../test_support/fake_http';
 import { ListRes, QueryReq } from '../../test_support/list_models';
@@ -118,5 +119,73 @@ describe('MultiApiBlocStateController', () => {
     c.setStatus('a', StateStatus.loading);
     await c.getFirstWithLoading(new QueryReq({}));
     expect(http.sent).toHaveLength(1);
+  });
+});
+
+/** The two bases seen through what a paged page uses: load, load a further page, read the held list. */
+const pagedKinds = [
+  ['single-request controller', () => makeController(() => new Single())],
+  [
+    'per-id container',
+    () => {
+      const c = makeController(() => new PerId());
+      c.initId('a');
+      return c;
+    },
+  ],
+] as const;
+
+describe('generations', () => {
+  it.each([
+    ...pagedKinds.map(([kind, make]) => [kind, make, 'a transport that honours the abort'] as const),
+    ...pagedKinds.map(([kind, make]) => [kind, make, 'a transport that answers anyway'] as const),
+  ])('%s: a slow page 2 answered after a refresh leaves the fresh page 1 alone (%s)', async (_kind, make, transport) => {
+    http.reply({ status: 200, body: '["1"]' }, { status: 200, body: '["2"]' }, { status: 200, body: '["fresh"]' });
+    http.ignoreAbort = transport === 'a transport that answers anyway';
+    const c = make();
+    await c.getWithLoading(new QueryReq({ page: '1' }));
+    http.holdAnswers = true;
+    const seen = await emitted(c, async () => {
+      const further = c.getWithCurrentState(new QueryReq({ page: '2' }, true));
+      const refresh = c.getWithLoading(new QueryReq({ page: '1' }));
+      const [, page2, page1] = http.sent;
+      expect(page2!.signal!.aborted).toBe(true);
+      http.release(page1);
+      await refresh;
+      http.release(page2);
+      await further;
+    });
+    expect(c.resData!.items).toEqual(['fresh']);
+    expect(seen).toEqual([StateStatus.loading, StateStatus.ready]);
+  });
+
+  it('a further page joins its generation: nothing is aborted and its answer is appended', async () => {
+    http.reply({ status: 200, body: '["1"]' }, { status: 200, body: '["2"]' });
+    const c = makeController(() => new Single());
+    await c.getWithLoading(new QueryReq({}));
+    await c.getWithCurrentState(new QueryReq({}, true));
+    expect(http.sent.map((r) => r.signal!.aborted)).toEqual([false, false]);
+    expect(c.resData!.items).toEqual(['1', '2']);
+  });
+});
+
+describe('time limit', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('a request with no answer for the time limit ends in error, and a retry can load', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    http.holdAnswers = true;
+    http.reply({ status: 200, body: '["late"]' }, { status: 200, body: '["a"]' });
+    const c = makeController(() => new Single());
+    const load = c.getWithLoading(new QueryReq({}));
+    await vi.advanceTimersByTimeAsync(requestTimeLimitMs - 1);
+    expect(c.status).toBe(StateStatus.loading);
+    await vi.advanceTimersByTimeAsync(1);
+    await load;
+    expect(c.status).toBe(StateStatus.error);
+    expect(c.resDetails).toMatchObject({ code: -1, message: 'no answer within 30 s' });
+    http.holdAnswers = false;
+    await c.getWithLoading(new QueryReq({}));
+    expect([c.status, c.resData!.items]).toEqual([StateStatus.ready, ['a']]);
   });
 });

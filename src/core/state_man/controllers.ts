@@ -1,8 +1,11 @@
 // Page controllers: a status published on a subject, and the request-making bases that turn the
 // request manager's outcome into loading, ready or error. Controllers outlive their pages.
+// A first load, refresh or retry (a request that does not append) starts a new generation of the
+// manager: a further page still in flight is aborted, and an answer of an older generation
+// changes neither the held data nor the status.
 
 import { StateStatus, StateSubject } from '../bloc_man/bloc_subject';
-import { ApiMan, type AnyResData } from '../api_man/api_man';
+import { ApiMan, type AnyResData, type CallOptions } from '../api_man/api_man';
 import { ResDetails, type ApiManSetuper, type ReqData } from '../api_man/req_res';
 
 export class StateController {
@@ -54,19 +57,17 @@ export abstract class ApiBlocStateController<Req extends ReqData, Res extends An
     return this.apiMan.resDetails;
   }
 
-  get(req: Req): Promise<Res | undefined> {
-    return this.apiMan.get(req);
+  get(req: Req, options?: CallOptions): Promise<Res | undefined> {
+    return this.apiMan.get(req, options);
   }
 
   async getWithLoading(req: Req): Promise<void> {
     if (this.status !== StateStatus.loading) this.status = StateStatus.loading;
-    await this.apiMan.get(req);
-    this.status = statusOf(this.apiMan.resDetails);
+    if (await this.apiMan.send(req)) this.status = statusOf(this.apiMan.resDetails);
   }
 
   async getWithCurrentState(req: Req): Promise<void> {
-    await this.apiMan.get(req);
-    this.status = statusOf(this.apiMan.resDetails);
+    if (await this.apiMan.send(req)) this.status = statusOf(this.apiMan.resDetails);
   }
 
   getFirstWithLoading(req: Req): Promise<void> {
@@ -166,8 +167,7 @@ export abstract class MultiApiBlocStateController<Id, Req extends ReqData, Res e
     if (id === undefined) return;
     const c = this.container(id);
     if (c.status !== StateStatus.loading) this.setStatus(id, StateStatus.loading);
-    await c.apiMan.get(req);
-    this.setStatus(id, statusOf(c.apiMan.resDetails));
+    if (await c.apiMan.send(req)) this.setStatus(id, statusOf(c.apiMan.resDetails));
   }
 
   /** Fixes its id and container when it starts, so a switch of id meanwhile cannot misfile the answer. */
@@ -175,8 +175,7 @@ export abstract class MultiApiBlocStateController<Id, Req extends ReqData, Res e
     const id = this.currentId;
     if (id === undefined) return;
     const c = this.container(id);
-    await c.apiMan.get(req);
-    this.setStatus(id, statusOf(c.apiMan.resDetails));
+    if (await c.apiMan.send(req)) this.setStatus(id, statusOf(c.apiMan.resDetails));
   }
 
   getFirstWithLoading(req: Req): Promise<void> {

@@ -1,5 +1,6 @@
 // The bookmark list: one card per bookmark of this app, each reopening its page; the card's
 // bookmark icon deletes it, with five seconds to restore it from the snack bar.
+import { getterName } from '../../core/global_state/global_state';
 import type { ReactNode } from 'react';
 import { QivStatefulPageState } from '../../core/page/qiv_page';
 import type { Design } from '../../core/design/design';
@@ -7,8 +8,8 @@ import { argbToCss } from '../../core/design/argb';
 import { appSettings } from '../../core/settings';
 import { QivRouter } from '../../core/router/router';
 import { StateStatus } from '../../core/bloc_man/bloc_subject';
-import { StateStatusBuilder } from '../../components/design_material/state_status_builder';
-import { SetState, SetStateController } from '../../components/design_material/set_state';
+import { StateStatusBuilder } from '../../components/core_views/state_status_builder';
+import { SetState, SetStateController } from '../../components/core_views/set_state';
 import { progressIndicator } from '../../components/design_material/loader_base';
 import { QivImageAssets, QivImageNetwork } from '../../components/design_material/qiv_image';
 import { QivRowCardWithBookmark } from '../../components/design_material/qiv_row_cards';
@@ -46,7 +47,7 @@ export class Main extends QivStatefulPageState<MainState> {
   }
 
   override coreGetQivStateController(): MainState {
-    return this.globalState.controller<MainState>('Bookmark', this.instance.folder, 'mainstate');
+    return this.globalState[getterName('Bookmark', this.instance.folder, 'mainstate')];
   }
 
   override async init(): Promise<void> {

@@ -1,9 +1,10 @@
 // The Bookmark template as the registry sees it: one page with its list controller.
 import type { TemplateDefinition } from '../template_definition';
+import { MainState } from './state';
 
-export const bookmarkTemplate: TemplateDefinition<'Bookmark'> = {
+export const bookmarkTemplate = {
   template: 'Bookmark',
   pageWords: [{ word: 'main', args: [] }],
-  controllerWords: () => ['mainstate'],
+  controllers: { mainstate: { make: () => new MainState() } },
   load: () => import('./bookmark_module').then((m) => m.bookmarkModule),
-};
+} satisfies TemplateDefinition<'Bookmark'>;

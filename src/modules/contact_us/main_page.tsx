@@ -1,10 +1,11 @@
 // The contact page: the panel slideshow, the organisation's name, its about text and the rows
 // that open its sites and channels. Only the slideshow header follows the controller's status.
+import { getterName } from '../../core/global_state/global_state';
 import { QivStatefulPageState } from '../../core/page/qiv_page';
 import type { Design } from '../../core/design/design';
 import { argbToCss } from '../../core/design/argb';
 import { QivRouter } from '../../core/router/router';
-import { StateStatusBuilder } from '../../components/design_material/state_status_builder';
+import { StateStatusBuilder } from '../../components/core_views/state_status_builder';
 import { QivCard } from '../../components/design_material/qiv_box';
 import { QivImageNetwork } from '../../components/design_material/qiv_image';
 import { QivListWithIconInsideCard, type ListItemModel } from '../../components/design_material/qiv_list';
@@ -36,7 +37,7 @@ export class Main extends QivStatefulPageState<MainState> {
   }
 
   override coreGetQivStateController(): MainState {
-    return this.globalState.controller<MainState>('ContactUs', this.instance.folder, 'mainstate');
+    return this.globalState[getterName('ContactUs', this.instance.folder, 'mainstate')];
   }
 
   private link(route: string): void {

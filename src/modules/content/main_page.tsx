@@ -1,10 +1,11 @@
 // The content page: its header picture under a panel with the title, the share action (and, on
 // the bookmarked instance, the bookmark action) and the HTML body.
+import { getterName } from '../../core/global_state/global_state';
 import { QivStatefulPageState } from '../../core/page/qiv_page';
 import type { Design } from '../../core/design/design';
 import { QivRouter } from '../../core/router/router';
 import type { RouteAware } from '../../core/navigator/route_observer';
-import { StateStatusBuilder } from '../../components/design_material/state_status_builder';
+import { StateStatusBuilder } from '../../components/core_views/state_status_builder';
 import { QivImageAssets } from '../../components/design_material/qiv_image';
 import { QivContentPanel } from '../../components/design_material/qiv_box';
 import { EdgeInsets } from '../../components/design_material/edge_insets';
@@ -38,7 +39,7 @@ export class Main extends QivStatefulPageState<MainState> implements RouteAware 
   }
 
   override coreGetQivStateController(): MainState {
-    return this.globalState.controller<MainState>('Content', this.instance.folder, 'mainstate');
+    return this.globalState[getterName('Content', this.instance.folder, 'mainstate')];
   }
 
   override async init(): Promise<void> {

@@ -6,5 +6,4 @@ export const galleryOfflineModule: TemplateModule<'GalleryOffline'> = {
   createPage: (instance, word, [index]) =>
     word === 'photo_page' ? new PhotoPage(instance, index as number | undefined) : new Main(instance),
   pageKind: (instance, word) => (word === 'photo_page' ? photoPageKind : galleryPageKind(instance.layout)),
-  controllers: {},
 };

@@ -2,12 +2,12 @@
 // argument read as a whole number), neither with a controller.
 import type { TemplateDefinition } from '../template_definition';
 
-export const galleryOfflineTemplate: TemplateDefinition<'GalleryOffline'> = {
+export const galleryOfflineTemplate = {
   template: 'GalleryOffline',
   pageWords: [
     { word: 'main', args: [] },
     { word: 'photo_page', args: ['integer'] },
   ],
-  controllerWords: () => [],
+  controllers: {},
   load: () => import('./gallery_offline_module').then((m) => m.galleryOfflineModule),
-};
+} satisfies TemplateDefinition<'GalleryOffline'>;

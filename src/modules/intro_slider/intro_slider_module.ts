@@ -4,5 +4,4 @@ import { introSliderPageKind, Main } from './main_page';
 export const introSliderModule: TemplateModule<'IntroSlider'> = {
   createPage: (instance) => new Main(instance),
   pageKind: () => introSliderPageKind,
-  controllers: {},
 };

@@ -5,7 +5,7 @@ import { QivStatefulPageState } from '../../core/page/qiv_page';
 import type { Design } from '../../core/design/design';
 import { argbToCss } from '../../core/design/argb';
 import { QivRouter } from '../../core/router/router';
-import { SetState, SetStateController } from '../../components/design_material/set_state';
+import { SetState, SetStateController } from '../../components/core_views/set_state';
 import { QivButtonText } from '../../components/design_material/qiv_buttons';
 import { QivImageAssets } from '../../components/design_material/qiv_image';
 import { EdgeInsets } from '../../components/design_material/edge_insets';

@@ -1,9 +1,9 @@
 // The IntroSlider template as the registry sees it: one page, no controller.
 import type { TemplateDefinition } from '../template_definition';
 
-export const introSliderTemplate: TemplateDefinition<'IntroSlider'> = {
+export const introSliderTemplate = {
   template: 'IntroSlider',
   pageWords: [{ word: 'main', args: [] }],
-  controllerWords: () => [],
+  controllers: {},
   load: () => import('./intro_slider_module').then((m) => m.introSliderModule),
-};
+} satisfies TemplateDefinition<'IntroSlider'>;

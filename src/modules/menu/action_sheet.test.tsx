@@ -5,8 +5,10 @@ import { QivRouter } from '../../core/router/router';
 import type { RouteContent, ViewContext } from '../../core/router/view_context';
 import { designOf } from '../../skeletons/page_kinds';
 import { instancesOf, menuTiles, ROOT_MENU_FOLDER } from '../instances';
-import '../registry';
+import { registerTemplates } from '../registry';
 import { actionSheetEntries } from './action_sheet';
+
+registerTemplates();
 
 const home = instancesOf('Menu').find((m) => m.folder === ROOT_MENU_FOLDER)!;
 const design = designOf('default_Menu_structure23');

@@ -1,7 +1,7 @@
 // The header above a grid menu's tiles: the panel's slideshow in its three forms, or the local
 // banner. Every form takes the same height, so the tiles below keep their place.
 import type { Design } from '../../core/design/design';
-import { StateStatusBuilder } from '../../components/design_material/state_status_builder';
+import { StateStatusBuilder } from '../../components/core_views/state_status_builder';
 import { progressIndicator } from '../../components/design_material/loader_base';
 import { QivErrorWithImageErrorRetry } from '../../components/material_component/error_views/qiv_error_views';
 import { QivCarouselWithTitleSubTitleButtonInRow } from '../../components/material_component/slideshow/qiv_carousel_with_title_sub_title_button_in_row';

@@ -1,6 +1,7 @@
 // A menu's page: the header its instance names and the tiles laid out by its structure. Taps go
 // through the router with the menu's own prefix, so a slide link "this/main" opens this menu anew.
 import type { Design } from '../../core/design/design';
+import { getterName } from '../../core/global_state/global_state';
 import { QivStatefulPageState } from '../../core/page/qiv_page';
 import { QivRouter } from '../../core/router/router';
 import { SlideShowReqModel } from '../../components/material_component/slideshow/slideshow_model';
@@ -33,9 +34,8 @@ export class Main extends QivStatefulPageState<MainState> {
   }
 
   override coreGetQivStateController(): MainState | undefined {
-    const { structure, folder } = this.instance;
-    if (!hasController(structure)) return undefined;
-    return this.globalState.controller<MainState>('Menu', folder, 'mainstate');
+    const menu = this.instance;
+    return hasController(menu) ? this.globalState[getterName('Menu', menu.folder, 'mainstate')] : undefined;
   }
 
   override init(): void {

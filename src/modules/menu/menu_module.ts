@@ -1,9 +1,7 @@
 import type { TemplateModule } from '../template_definition';
 import { Main, menuPageKind } from './main_page';
-import { MainState } from './state';
 
 export const menuModule: TemplateModule<'Menu'> = {
   createPage: (instance) => new Main(instance),
   pageKind: (instance) => menuPageKind(instance.structure),
-  controllers: { mainstate: (instance) => new MainState(instance.moduleId) },
 };

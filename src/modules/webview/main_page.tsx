@@ -1,3 +1,4 @@
+import { getterName } from '../../core/global_state/global_state';
 import { QivStatefulPageState } from '../../core/page/qiv_page';
 import type { Design } from '../../core/design/design';
 import { appSettings } from '../../core/settings';
@@ -22,7 +23,7 @@ export class Main extends QivStatefulPageState<MainState> {
   }
 
   override coreGetQivStateController(): MainState {
-    return this.globalState.controller<MainState>('Webview', this.instance.folder, 'mainstate');
+    return this.globalState[getterName('Webview', this.instance.folder, 'mainstate')];
   }
 
   get slivers() {

@@ -1,9 +1,10 @@
 // The Webview template as the registry sees it: one page with a plain status controller.
 import type { TemplateDefinition } from '../template_definition';
+import { MainState } from './state';
 
-export const webviewTemplate: TemplateDefinition<'Webview'> = {
+export const webviewTemplate = {
   template: 'Webview',
   pageWords: [{ word: 'main', args: [] }],
-  controllerWords: () => ['mainstate'],
+  controllers: { mainstate: { make: () => new MainState() } },
   load: () => import('./webview_module').then((m) => m.webviewModule),
-};
+} satisfies TemplateDefinition<'Webview'>;

@@ -1,6 +1,6 @@
 // Where the web page's tour comes from and how it may be framed.
 
-import { isWebAddress } from '../../core/router/launcher';
+import { isWebAddress } from '../../core/router/external_links';
 
 /** The tour's path on the configured site when that is a web address, else on the instance's own. */
 export function tourAddress(configuredSite: string, instanceSite: string, path: string): string {

@@ -4,7 +4,7 @@
 import { useEffect, useReducer, type CSSProperties } from 'react';
 import type { Design } from '../../core/design/design';
 import { argbToCss } from '../../core/design/argb';
-import { launchUrl } from '../../core/router/launcher';
+import { launchUrl } from '../../core/router/external_links';
 import { progressIndicator } from '../../components/design_material/loader_base';
 import { QivButtonText } from '../../components/design_material/qiv_buttons';
 import { QivCard } from '../../components/design_material/qiv_box';

@@ -17,7 +17,7 @@ import {
 import { PageScrollController } from '../../../core/page/qiv_page';
 import type { Navigator } from '../../../core/navigator/navigator';
 import type { RouteContent } from '../../../core/router/view_context';
-import { OverlayRoute } from '../../design_material/overlay_route';
+import { OverlayRoute } from '../../core_views/overlay_route';
 import { dismissesOnRelease, dragStep, modalSheetMaxHeight, sheetExtent, type SheetDragState } from './sheet_drag';
 import './sheet.css';
 

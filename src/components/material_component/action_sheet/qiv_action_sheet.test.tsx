@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EdgeInsets } from '../../design_material/edge_insets';
-import type { OverlayRoute } from '../../design_material/overlay_route';
-import { testDesign } from '../../test_design';
-import { TestNavigatorView, testNavigator } from '../../test_navigator';
+import type { OverlayRoute } from '../../core_views/overlay_route';
+import { testDesign } from '../../../test_support/test_design';
+import { TestNavigatorView, testNavigator } from '../../../test_support/test_navigator';
 import { showModalBottomSheet } from './modal_bottom_sheet';
 import { ActionSheetFullPageDataImageLink, QivActionSheetFullPageIconLink, QivActionSheetFullPageWithTwoButtons } from './qiv_action_sheet';
 

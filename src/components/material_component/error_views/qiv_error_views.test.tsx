@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TEST_LOGO, testDesign } from '../../test_design';
+import { TEST_LOGO, testDesign } from '../../../test_support/test_design';
 import { QivErrorWithImageError, QivErrorWithImageErrorRetry, QivErrorWithImageRetry } from './qiv_error_views';
 
 const d = testDesign();

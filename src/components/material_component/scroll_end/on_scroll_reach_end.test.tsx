@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { QivStatefulPageState, type ScrollElement } from '../../../core/page/qiv_page';
 import type { ViewNode } from '../../../core/page/view_types';
-import { testDesign } from '../../test_design';
+import { testDesign } from '../../../test_support/test_design';
 import { OnScrollReachEnd } from './on_scroll_reach_end';
 
 class ListPage extends OnScrollReachEnd(QivStatefulPageState) {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DesignCarouselSliderOptions } from '../../../core/design/design_options';
-import { testDesign } from '../../test_design';
+import { testDesign } from '../../../test_support/test_design';
 import { QivImageNetwork } from '../../design_material/qiv_image';
 import { EdgeInsets } from '../../design_material/edge_insets';
-import { FakeCarouselClock } from './carousel_slider_component/fake_carousel_clock';
+import { FakeCarouselClock } from '../../../test_support/fake_carousel_clock';
 import { QivSimpleCarouselSlider } from './qiv_simple_carousel_slider';
 import { QivCarouselWithTitleSubTitleButtonInRow } from './qiv_carousel_with_title_sub_title_button_in_row';
 import { QivCarouselCustomWithDifferentHeight } from './qiv_carousel_custom_with_different_height';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testDesign } from '../../test_design';
+import { testDesign } from '../../../test_support/test_design';
 import { QivSnackBarWidgetTextButton, QivSnackBarWithBtn, QivSnackBarWithoutBtn, QivUndoCountDownRing } from './qiv_snack_bar';
 import { SnackBarHost, useSnackBars } from './snack_bar_host';
 import { SnackBarMessenger } from './snack_bar_messenger';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ScaffoldKey } from '../../../core/page/qiv_page';
-import { testDesign } from '../../test_design';
+import { testDesign } from '../../../test_support/test_design';
 import { snackBarsOf, SnackBarMessenger, type QivSnackBar } from './snack_bar_messenger';
 
 const bar = (duration: number): QivSnackBar => ({

@@ -11,7 +11,7 @@ import {
   visiblePages,
   type CarouselOptions,
 } from './carousel_engine';
-import { FakeCarouselClock } from './fake_carousel_clock';
+import { FakeCarouselClock } from '../../../../test_support/fake_carousel_clock';
 
 describe('getRealIndex', () => {
   it.each([

@@ -7,8 +7,8 @@ import { QivStatefulPageState } from '../../core/page/qiv_page';
 import type { Design } from '../../core/design/design';
 import type { RouteContent } from '../../core/router/view_context';
 import { AppRoot } from '../../app_root';
-import { PageHost } from '../page/page_host';
-import { StateStatusBuilder } from '../design_material/state_status_builder';
+import { PageHost } from './page_host';
+import { StateStatusBuilder } from './state_status_builder';
 import { BodyFrame } from '../../test_support/body_frame';
 
 const flush = () => act(async () => await Promise.resolve());

@@ -3,7 +3,7 @@
 
 import { useLayoutEffect, useReducer, useState, type ComponentType } from 'react';
 import { QivStatefulPageState, type AnyPage } from '../../core/page/qiv_page';
-import { useViewContext } from '../navigation/view_context';
+import { useViewContext } from './view_context';
 import { useGlobalState, useMedia } from './app_contexts';
 
 export interface PageFrameProps {

@@ -1,5 +1,5 @@
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import './test_pointer_event';
+import './pointer_event';
 
 afterEach(() => cleanup());

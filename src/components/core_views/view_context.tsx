@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { ViewContext } from '../../core/router/view_context';
-import '../view_node';
+import './view_node';
 
 export const ViewContextReact = createContext<ViewContext | null>(null);
 

@@ -5,8 +5,8 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StateStatus, type BlocSubject, type BlocSubscription } from '../../core/bloc_man/bloc_subject';
 import type { RouteAware } from '../../core/navigator/route_observer';
-import { useViewContext } from '../navigation/view_context';
-import { useGlobalState } from '../page/app_contexts';
+import { useViewContext } from './view_context';
+import { useGlobalState } from './app_contexts';
 
 export type OnDidPopNext<T> = (subscription: BlocSubscription<T> | undefined, rebuild: (change: () => void) => void) => void;
 

@@ -1,5 +1,5 @@
 // A clock for tests: time moves only when `advance` is called, in 16 ms frames.
-import type { CarouselClock } from './carousel_engine';
+import type { CarouselClock } from '../components/material_component/slideshow/carousel_slider_component/carousel_engine';
 
 interface Interval {
   fn: () => void;

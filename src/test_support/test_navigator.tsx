@@ -4,7 +4,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Navigator } from '../core/navigator/navigator';
 import type { RouteContent } from '../core/router/view_context';
-import { ViewContextReact } from './navigation/view_context';
+import { ViewContextReact } from '../components/core_views/view_context';
 
 export function TestNavigatorView({ navigator }: { navigator: Navigator<RouteContent> }) {
   useSyncExternalStore(

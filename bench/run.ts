@@ -1,0 +1,220 @@
+// `npm run bench`: builds the production app, serves it as a static host would (settings beside
+// it) against the local stand-ins, and drives Debian's Chromium to print, for each goal, the app's
+// figure, the reference's figure and their ratio. A benchmark, not a test: it fails nothing.
+// BENCH_RUNS sets the number of runs a figure (default 5).
+import { resolve } from 'node:path';
+import { build, type Rollup } from 'vite';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { findChromium } from '../e2e/find_chromium';
+import { tapTile, topLayer } from '../e2e/menu_tiles';
+import { startDeployServer } from '../dev/deploy_server';
+import { startOutsideServices } from '../dev/outside_services';
+import { homeTileLabels, staticMenuPage } from './static_menu';
+import {
+  followScripts,
+  heapAfterCollection,
+  longTasks,
+  readyProbe,
+  readyTime,
+  slowDown,
+  waitForWarmCaches,
+  watchLongTasks,
+  type ScriptTransfer,
+} from './browser_measures';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const ROUND_TRIPS = 100;
+const VIEWPORT = { width: 400, height: 800 };
+const STATIC_PATH = '/bench/static-menu.html';
+/** Code that has no place on the home page: the HTML view, its sanitiser and parser, the gallery. */
+const NOT_ON_HOME = [
+  /node_modules\/dompurify\//,
+  /node_modules\/html-react-parser\//,
+  /node_modules\/react-zoom-pan-pinch\//,
+  /\/gallery\//,
+  /qiv_html_view/,
+];
+
+/** Builds the app and returns, for each script file, the modules bundled into it. */
+async function buildApp(): Promise<Map<string, string[]>> {
+  const result = await build({ configFile: 'vite.config.ts', logLevel: 'warn' });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+  const modules = new Map<string, string[]>();
+  for (const output of outputs) {
+    for (const item of output.output) {
+      if (item.type === 'chunk') modules.set(item.fileName, item.moduleIds ?? Object.keys(item.modules));
+    }
+  }
+  return modules;
+}
+
+async function fresh(browser: Browser, labels: readonly string[]) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fa-IR' });
+  const page = await context.newPage();
+  await page.addInitScript(readyProbe(labels));
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+async function coldRun(browser: Browser, url: string, labels: readonly string[]): Promise<{ ready: number; scripts: ScriptTransfer[] }> {
+  const { context, page, cdp } = await fresh(browser, labels);
+  const followed = await followScripts(cdp);
+  await slowDown(cdp, true);
+  await page.goto(url);
+  const ready = await readyTime(page);
+  // What loads right after the tiles (the slideshow's code) still counts for the home page.
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  return { ready, scripts: followed.scripts };
+}
+
+/** Opens the page once (the service worker fills its caches), then times each reopen. */
+async function warmRuns(browser: Browser, url: string, labels: readonly string[], serviceWorker: boolean): Promise<number[]> {
+  const { context, page, cdp } = await fresh(browser, labels);
+  await page.goto(url);
+  await readyTime(page);
+  if (serviceWorker) await waitForWarmCaches(page);
+  await slowDown(cdp, false);
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.goto(url);
+    times.push(await readyTime(page));
+  }
+  await context.close();
+  return times;
+}
+
+/** Home -> each tile's page in turn -> back, `ROUND_TRIPS` times; the heap before and after. */
+async function heapRoundTrips(
+  browser: Browser,
+  url: string,
+  labels: readonly string[],
+): Promise<{ start: number; end: number; tiles: string[] }> {
+  const { context, page, cdp } = await fresh(browser, labels);
+  await page.goto(url);
+  await readyTime(page);
+  const layers = page.locator('.qiv-layer');
+  const roundTrip = async (label: string): Promise<boolean> => {
+    await tapTile(page, label);
+    if (!(await waitForCount(page, layers, 2))) return false;
+    await page.goBack();
+    return waitForCount(page, layers, 1);
+  };
+  // Tiles whose template is not built yet open nothing; they take no part.
+  const tiles: string[] = [];
+  for (const label of labels) if (await roundTrip(label)) tiles.push(label);
+  const start = await heapAfterCollection(cdp);
+  for (let i = 0; i < ROUND_TRIPS; i++) await roundTrip(tiles[i % tiles.length]!);
+  const end = await heapAfterCollection(cdp);
+  await context.close();
+  return { start, end, tiles };
+}
+
+async function waitForCount(page: Page, locator: ReturnType<Page['locator']>, n: number): Promise<boolean> {
+  for (let i = 0; i < 120; i++) {
+    if ((await locator.count()) === n) return true;
+    await page.waitForTimeout(25);
+  }
+  return false;
+}
+
+/** Scrolls the top page's list to its end until it grows no more, 4x slower CPU; the long tasks seen. */
+export async function scrollAndPage(page: Page): Promise<{ tasks: number[]; height: number }> {
+  await watchLongTasks(page);
+  const body = topLayer(page).locator('.qiv-page-body').first();
+  let last = -1;
+  for (let still = 0; still < 6;) {
+    const height = await body.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollHeight;
+    });
+    await page.waitForTimeout(400);
+    still = height === last ? still + 1 : 0;
+    last = height;
+  }
+  return { tasks: await longTasks(page), height: last };
+}
+
+const median = (xs: readonly number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2]! : (s[s.length / 2 - 1]! + s[s.length / 2]!) / 2;
+};
+const spread = (xs: readonly number[]) => `${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))}`;
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+
+async function main(): Promise<void> {
+  console.log('Building the production app…');
+  const chunkModules = await buildApp();
+  const services = await startOutsideServices();
+  const app = await startDeployServer({
+    root: resolve('dist'),
+    settings: services.settings,
+    extraFiles: { [STATIC_PATH]: staticMenuPage() },
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const labels = homeTileLabels();
+  const appUrl = `${app.origin}/`;
+  const staticUrl = `${app.origin}${STATIC_PATH}`;
+  try {
+    console.log(`Measuring (${RUNS} runs a figure; 4x CPU; cold runs also 150 ms latency, 1.6 Mbit/s)…`);
+    const cold = { app: [] as number[], reference: [] as number[] };
+    let homeScripts: ScriptTransfer[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const run = await coldRun(browser, appUrl, labels);
+      cold.app.push(run.ready);
+      homeScripts = run.scripts;
+      cold.reference.push((await coldRun(browser, staticUrl, labels)).ready);
+    }
+    const warm = { app: await warmRuns(browser, appUrl, labels, true), reference: await warmRuns(browser, staticUrl, labels, false) };
+    const heap = await heapRoundTrips(browser, appUrl, labels);
+
+    const scriptBytes = homeScripts.reduce((sum, s) => sum + s.bytes, 0);
+    const misplaced = homeScripts.flatMap((s) => {
+      const file = new URL(s.url).pathname.slice(1);
+      return (chunkModules.get(file) ?? []).filter((m) => NOT_ON_HOME.some((re) => re.test(m))).map((m) => `${file}: ${m}`);
+    });
+
+    const row = (goal: string, appFig: string, refFig: string, ratio: string, target: string) =>
+      console.log(`${goal.padEnd(40)}${appFig.padEnd(22)}${refFig.padEnd(22)}${ratio.padEnd(10)}${target}`);
+    console.log('');
+    row('goal', 'app', 'reference', 'ratio', 'target');
+    const timed = (goal: string, a: number[], r: number[]) =>
+      row(
+        goal,
+        `${Math.round(median(a))} ms (${spread(a)})`,
+        `${Math.round(median(r))} ms (${spread(r)})`,
+        `${(median(a) / median(r)).toFixed(2)}x`,
+        '≤ 1.5x',
+      );
+    timed('home ready, cold, throttled', cold.app, cold.reference);
+    timed('warm reopen, caches full, 4x CPU', warm.app, warm.reference);
+    row('home JS transferred (compressed)', `${kb(scriptBytes)} KB`, '0 KB', '', '≤ 100 KB');
+    row('HTML view, sanitiser, gallery on home', misplaced.length ? `${misplaced.length} modules` : 'none', '', '', 'none');
+    for (const m of misplaced) console.log(`    ${m}`);
+    row(
+      `heap after ${ROUND_TRIPS} round trips (${heap.tiles.length} tiles)`,
+      `+${((heap.end - heap.start) / 1048576).toFixed(2)} MB`,
+      '',
+      '',
+      '≤ 10 MB',
+    );
+    console.log(`\nHome scripts: ${homeScripts.map((s) => `${new URL(s.url).pathname} ${kb(s.bytes)} KB`).join(', ')}`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await services.close();
+  }
+}
+
+await main();

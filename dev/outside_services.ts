@@ -1,0 +1,28 @@
+// The outside services the app talks to, as local stand-ins on origins of their own, and the
+// settings that point the app at them. Used by `npm start`, `npm run preview` and the benchmark.
+import { startStandin } from './standin/standin_server';
+import { startTourSite } from './standin/tour_site';
+import { standinSettings } from './settings_plugin';
+
+export interface OutsideServices {
+  settings: Record<string, unknown>;
+  /** One line a service, for the console. */
+  describe(): string;
+  close(): Promise<void>;
+}
+
+/** The WordPress stand-in takes the port after the panel's when the panel's is fixed. */
+export async function startOutsideServices(standinPort = 0, wordpressPort = standinPort && standinPort + 1): Promise<OutsideServices> {
+  const standin = await startStandin({ port: standinPort });
+  const wordpress = await startStandin({ port: wordpressPort, site: 'wordpress' });
+  const tourSite = await startTourSite();
+  return {
+    settings: { ...standinSettings(standin.origin, standin.accessToken, wordpress.origin), tourUrl: `${tourSite.origin}/` },
+    describe: () => `  Stand-in:  ${standin.origin} (panel samples); WordPress site: ${wordpress.origin}; tour site: ${tourSite.origin}`,
+    async close() {
+      await standin.close();
+      await wordpress.close();
+      await tourSite.close();
+    },
+  };
+}
