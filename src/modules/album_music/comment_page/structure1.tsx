@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { Design } from '../../../core/design/design';
-import { StateStatusBuilder } from '../../../components/design_material/state_status_builder';
+import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
 import { progressIndicator } from '../../../components/design_material/loader_base';
 import { QivContentPanel } from '../../../components/design_material/qiv_box';
 import { CardText } from '../../../components/design_material/card_parts';

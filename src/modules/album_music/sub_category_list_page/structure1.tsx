@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { Design } from '../../../core/design/design';
 import { QivRouter } from '../../../core/router/router';
-import { StateStatusBuilder } from '../../../components/design_material/state_status_builder';
+import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
 import { globalPlayListController } from '../../../components/smp_playlist_component/play_list_controller';
 import { APP_BAR_HEIGHT } from '../../../skeletons/parent/fixed_app_bar';
 import { designOf } from '../../../skeletons/page_kinds';
