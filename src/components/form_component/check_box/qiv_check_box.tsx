@@ -1,0 +1,38 @@
+// The multiple choice in a sheet: the stored text is the chosen options' texts joined by " - ",
+// in the order they were chosen.
+
+import type { DesignPopupOptions } from '../../../core/design/design_options';
+import { useViewContext } from '../../core_views/view_context';
+import { blurTextFields } from '../blur_text_fields';
+import { openChoiceSheet } from '../choice_sheet';
+import { TappableField } from '../choice_field_tap';
+import type { FormFieldProps } from '../form_field_props';
+import { useFieldValue } from '../use_form_value';
+import { joinCheckList, selectedPlaces, toggledPlaces, type CheckBoxModel } from './check_box_model';
+
+export interface QivCheckBoxesProps extends FormFieldProps {
+  readonly popupOptions: DesignPopupOptions;
+  readonly options: readonly CheckBoxModel[];
+}
+
+export function QivCheckBoxes(p: QivCheckBoxesProps) {
+  const { navigator } = useViewContext();
+  const { value, change } = useFieldValue(p.values, p.name, p.readOnly);
+  const texts = p.options.map((o) => o.text);
+  const open = () => {
+    blurTextFields();
+    openChoiceSheet<readonly number[]>(navigator, {
+      kind: 'checkbox',
+      alignment: p.alignment,
+      fieldOptions: p.fieldOptions,
+      popupOptions: p.popupOptions,
+      label: p.label,
+      options: texts,
+      start: selectedPlaces(texts, value),
+      isChosen: (selected, place) => selected.includes(place),
+      tapped: toggledPlaces,
+      onConfirm: (selected) => change(joinCheckList(selected.map((place) => texts[place]!))),
+    });
+  };
+  return <TappableField {...p} text={value} onTap={open} />;
+}
