@@ -6,7 +6,7 @@ import { faIcon } from '../../components/qiv_icons/icon_table';
 import { QivIcon } from '../../components/qiv_icons/qiv_icon';
 import { AppBarMenuButton } from '../../skeletons/parent/fixed_app_bar';
 import { searchRoute } from './album_routes';
-import { albumPageTexts as texts } from './texts';
+import { albumLabels } from './texts';
 
 export function searchAndMenuActions(page: QivPage, modulePrefix: string): ReactNode[] {
   const color = page.design.mainOptions.appBarIconColor;
@@ -15,7 +15,7 @@ export function searchAndMenuActions(page: QivPage, modulePrefix: string): React
       key="search"
       type="button"
       className="qiv-app-bar-button"
-      aria-label={texts.search}
+      aria-label={albumLabels.search}
       onClick={() => void QivRouter.link(modulePrefix, page.context, page.design, searchRoute)}
     >
       <QivIcon icon={faIcon('fa_search')} color={color} size={22} />

@@ -9,7 +9,7 @@ import { PageBody } from '../../skeletons/parent/page_body';
 import type { Category } from './req_and_res/album_music_res';
 
 /** The panel's colour as a 32-bit ARGB value; 0 keeps the card's own background. */
-const argb32 = (color: number): number => Number(BigInt.asUintN(32, BigInt(color)));
+export const argb32 = (color: number): number => Number(BigInt.asUintN(32, BigInt(color)));
 
 export interface CategoryGridProps {
   readonly categories: readonly Category[];

@@ -4,7 +4,7 @@ import type { MediaDependencies } from '../../core/page/qiv_page';
 import { progressIndicator } from '../../components/design_material/loader_base';
 import { EdgeInsets } from '../../components/design_material/edge_insets';
 import { QivErrorWithImageErrorRetry } from '../../components/material_component/error_views/qiv_error_views';
-import { albumPageTexts as texts } from './texts';
+import { albumTexts } from './texts';
 
 /** Room under a list for the player bar. */
 export const PLAYER_BAR_ROOM = 70;
@@ -22,7 +22,7 @@ export function AlbumError({ design, media, onRetry, padding }: { design: Design
       height={side}
       design={design}
       alignment={design.alignmentOptions}
-      message={texts.retryError}
+      message={albumTexts.errorRetry}
       onRetry={onRetry}
       {...(padding ? { padding } : {})}
     />

@@ -2,7 +2,7 @@
 import { ApiBlocStateController } from '../../../core/state_man/controllers';
 import { AlbumMusicReq, Categories } from '../req_and_res/album_music_req';
 import { CategoryListRes } from '../req_and_res/album_music_res';
-import { albumGeneralSetuper } from '../album_panel';
+import { albumReadSetuper } from '../album_panel';
 
 export class CategoryListState extends ApiBlocStateController<AlbumMusicReq, CategoryListRes> {
   constructor(readonly moduleId: string) {
@@ -10,7 +10,7 @@ export class CategoryListState extends ApiBlocStateController<AlbumMusicReq, Cat
   }
 
   get apiSetuper() {
-    return albumGeneralSetuper(this.moduleId, new CategoryListRes());
+    return albumReadSetuper(this.moduleId, new CategoryListRes());
   }
 
   /** "" asks for the top level. */
@@ -20,7 +20,7 @@ export class CategoryListState extends ApiBlocStateController<AlbumMusicReq, Cat
     return this.getFirstWithLoading(this.request);
   }
 
-  reload(): Promise<void> {
-    return this.getWithLoading(this.request);
+  async reload(): Promise<void> {
+    await this.getWithLoading(this.request);
   }
 }

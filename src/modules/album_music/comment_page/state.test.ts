@@ -38,8 +38,8 @@ describe('comment paging', () => {
     await c.open('t1');
     for (let i = 0; i < 4; i++) await c.loadFurther('t1', indicator);
     expect(pagesAsked()).toEqual([1, 2, 3]);
-    expect(c.heldOf('t1')?.commentOfMusic).toHaveLength(45);
-    expect(c.heldOf('t1')?.pagesEnded).toBe(true);
+    expect(c.resDataOf('t1')?.commentOfMusic).toHaveLength(45);
+    expect(c.resDataOf('t1')?.pagesEnded).toBe(true);
     expect(panel.bodies[1]).toEqual({ commentOfMusic: { page: 2, limit: 20, musicId: 't1' } });
   });
 
@@ -60,7 +60,7 @@ describe('comment paging', () => {
     await c.open('t1');
     await c.open('t2');
     await c.loadFurther('t1', indicator);
-    expect([c.heldOf('t1')?.commentOfMusic?.length, c.heldOf('t2')?.commentOfMusic?.length]).toEqual([40, 3]);
+    expect([c.resDataOf('t1')?.commentOfMusic?.length, c.resDataOf('t2')?.commentOfMusic?.length]).toEqual([40, 3]);
   });
 
   it('shows a track without comments as ready and asks again when it is reopened', async () => {
@@ -88,7 +88,7 @@ describe('comment paging', () => {
     const c = newState();
     await c.open('t1');
     await c.loadFurther('t1', indicator);
-    expect([c.containers.get('t1')?.status, c.heldOf('t1')?.lastBatchSize, c.heldOf('t1')?.commentOfMusic?.length]).toEqual([
+    expect([c.containers.get('t1')?.status, c.resDataOf('t1')?.lastBatchSize, c.resDataOf('t1')?.commentOfMusic?.length]).toEqual([
       StateStatus.error,
       0,
       20,

@@ -1,12 +1,12 @@
 // The comment page's controller, one per album for the app's life: one container per track, whose
 // held answer keeps the comments and the whole paging state, so a track's comments reopen at once
 // and page on from where they stopped. Every step names its track: a page never pages another's.
-import { HttpMethod, type ApiManSetuper } from '../../../core/api_man/req_res';
-import { jsonHeaders, panelUrl } from '../../../core/api_man/panel';
+import type { ApiManSetuper } from '../../../core/api_man/req_res';
 import { MultiApiBlocStateController } from '../../../core/state_man/controllers';
 import { LikeDislikeController } from '../../../components/like_dislike_component/like_dislike_controller';
 import { ALBUM_PAGE_SIZE, AlbumMusicReq, MusicCommentReq } from '../req_and_res/album_music_req';
 import { CommentsRes } from '../req_and_res/album_music_res';
+import { albumReadSetuper } from '../album_panel';
 import { countFirstLoad, countFurtherPage, countRefresh, startFurtherPage, type ViewPaging } from '../req_and_res/paging';
 
 /** The comment page keeps its view's paging flags on the held answer, not on the view. */
@@ -45,17 +45,7 @@ export class CommentState extends MultiApiBlocStateController<string, AlbumMusic
   }
 
   get apiSetuper(): ApiManSetuper<CommentsRes> {
-    return {
-      method: HttpMethod.post,
-      url: panelUrl('AlbumMusic/albumMusicGeneral', this.moduleId),
-      headers: jsonHeaders(),
-      resData: new CommentsRes(),
-    };
-  }
-
-  /** The track's held answer. */
-  heldOf(trackId: string): CommentsRes | undefined {
-    return this.containers.get(trackId)?.apiMan.resData;
+    return albumReadSetuper(this.moduleId, new CommentsRes());
   }
 
   firstRequest(trackId: string): AlbumMusicReq {
@@ -74,37 +64,37 @@ export class CommentState extends MultiApiBlocStateController<string, AlbumMusic
         console.log(`comments ${this.moduleId}: the like/dislike box could not be opened:`, e);
       }
     }
-    if (this.heldOf(trackId)?.hasData !== true) await this.getWithLoading(this.firstRequest(trackId), { id: trackId });
-    const held = this.heldOf(trackId);
+    if (this.resDataOf(trackId)?.hasData !== true) await this.getWithLoading(this.firstRequest(trackId), { id: trackId });
+    const held = this.resDataOf(trackId);
     if (held?.commentOfMusic) countFirstLoad(held, pagingOn(held), held.commentOfMusic.length);
   }
 
   /** The next page at the end of the scroll; `indicator` shows while it loads. */
   async loadFurther(trackId: string, indicator: { show(): void; hide(): void }): Promise<void> {
-    const held = this.heldOf(trackId);
+    const held = this.resDataOf(trackId);
     if (!held) return;
     const page = startFurtherPage(held, pagingOn(held));
     if (page === undefined) return;
     indicator.show();
-    const last = this.containers.get(trackId)!.apiMan.reqData ?? this.firstRequest(trackId);
-    // A further page goes to the current container: the track's, fixed before the call starts.
-    this.initId(trackId);
-    await this.getWithCurrentState(last.withData({ commentOfMusic: commentsPage(page, trackId) }));
-    const now = this.heldOf(trackId)!;
-    countFurtherPage(now, pagingOn(now), now.commentOfMusic?.length ?? 0);
+    const last = this.reqDataOf(trackId) ?? this.firstRequest(trackId);
+    const applied = await this.getWithCurrentState(last.withData({ commentOfMusic: commentsPage(page, trackId) }), { id: trackId });
+    const now = this.resDataOf(trackId)!;
+    // A page dropped by a refresh counts nothing: the refresh counts afresh.
+    if (applied) countFurtherPage(now, pagingOn(now), now.commentOfMusic?.length ?? 0);
+    else pagingOn(now).loading = false;
     indicator.hide();
   }
 
   /** Pull-to-refresh and retry: page 1 again, counted afresh. */
   async refresh(trackId: string): Promise<void> {
-    await this.getWithLoading(this.firstRequest(trackId), { id: trackId });
-    const held = this.heldOf(trackId)!;
+    if (!(await this.getWithLoading(this.firstRequest(trackId), { id: trackId }))) return;
+    const held = this.resDataOf(trackId)!;
     countRefresh(held, pagingOn(held), held.commentOfMusic?.length ?? 0);
   }
 
   /** When the page goes: paging may go on when it is opened again. */
   leave(trackId: string): void {
-    const held = this.heldOf(trackId);
+    const held = this.resDataOf(trackId);
     if (!held) return;
     held.pagesEnded = false;
     held.isLoading = false;

@@ -14,7 +14,7 @@ import { OnScrollReachEnd } from '../../../components/material_component/scroll_
 import { designOf } from '../../../skeletons/page_kinds';
 import type { InstanceOf } from '../../instances';
 import type { Comment as CommentRecord } from '../req_and_res/album_music_res';
-import { albumPageTexts as texts } from '../texts';
+import { albumTexts } from '../texts';
 import type { CommentState } from './state';
 
 export const commentPageKind = 'default_AlbumMusic_comment_structure1';
@@ -72,10 +72,10 @@ export class Comment extends OnScrollReachEnd(QivStatefulPageState<CommentState>
   }
 
   private comments(): ReactNode {
-    const list = (this.controller!.heldOf(this.trackId)?.commentOfMusic ?? []).filter((c: CommentRecord | null): c is CommentRecord => c !== null);
+    const list = (this.controller!.resDataOf(this.trackId)?.commentOfMusic ?? []).filter((c: CommentRecord | null): c is CommentRecord => c !== null);
     if (list.length === 0) {
       const { subtitleColor, subtitleFontSize } = this.design.mainOptions;
-      return <QivTextLine text={texts.noResult} color={subtitleColor} fontSize={subtitleFontSize} textAlign="center" style={{ margin: 12 }} />;
+      return <QivTextLine text={albumTexts.nothingFound} color={subtitleColor} fontSize={subtitleFontSize} textAlign="center" style={{ margin: 12 }} />;
     }
     return (
       <div role="list" style={{ paddingBottom: 20 }}>
@@ -91,7 +91,7 @@ export class Comment extends OnScrollReachEnd(QivStatefulPageState<CommentState>
       <div key="empty" />,
       <StateStatusBuilder
         key="comments"
-        subject={c.containers.get(this.trackId)!.subject}
+        subject={c.subjectOf(this.trackId)}
         loadingBuilder={() => (
           <div style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{progressIndicator(this.design)}</div>
         )}
@@ -101,7 +101,7 @@ export class Comment extends OnScrollReachEnd(QivStatefulPageState<CommentState>
             height={width * 1.5}
             design={this.design}
             alignment={this.design.alignmentOptions}
-            message={texts.retryError}
+            message={albumTexts.errorRetry}
             padding={EdgeInsets.all(20)}
             onRetry={() => void c.refresh(this.trackId)}
           />

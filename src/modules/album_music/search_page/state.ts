@@ -8,14 +8,10 @@ import { FavoriteMusicController } from '../../../components/favorite_music_comp
 import { globalPlayListController, type PlayListController } from '../../../components/smp_playlist_component/play_list_controller';
 import { ALBUM_PAGE_SIZE, AlbumMusicReq, AllMusics, Categories } from '../req_and_res/album_music_req';
 import { CategoryListRes, ShopSearchRes } from '../req_and_res/album_music_res';
-import { countFurtherPage, countRefresh, startFurtherPage, type ViewPaging } from '../req_and_res/paging';
-import { appendToPlayList, trackEntries } from '../home_page/layers/track_entries';
-import { albumGeneralSetuper } from '../album_panel';
-
-export interface LoadIndicator {
-  show(): void;
-  hide(): void;
-}
+import { TrackListLoader, type LoadMoreIndicator } from '../home_page/track_list_loader';
+import { trackEntries } from '../home_page/layers/track_entries';
+import { controllerSource } from '../track_list_sources';
+import { albumReadSetuper, openFavorites } from '../album_panel';
 
 export class SearchState extends ApiBlocStateController<AlbumMusicReq, ShopSearchRes> {
   readonly favoriteMusicController = new FavoriteMusicController();
@@ -26,6 +22,8 @@ export class SearchState extends ApiBlocStateController<AlbumMusicReq, ShopSearc
   /** 0 for "all", i for the i-th category of the list. */
   selectedIndex = 0;
   categoriesRequested = false;
+  /** The last submitted search: its text, category and paging. */
+  private lastSearch: TrackListLoader<ShopSearchRes> | undefined;
 
   constructor(
     readonly moduleId: string,
@@ -35,7 +33,7 @@ export class SearchState extends ApiBlocStateController<AlbumMusicReq, ShopSearc
   }
 
   get apiSetuper() {
-    return albumGeneralSetuper(this.moduleId, new ShopSearchRes());
+    return albumReadSetuper(this.moduleId, new ShopSearchRes());
   }
 
   get pageId(): string {
@@ -51,13 +49,12 @@ export class SearchState extends ApiBlocStateController<AlbumMusicReq, ShopSearc
     return this.selectedIndex === 0 ? '' : (this.categories[this.selectedIndex - 1]?.id ?? '');
   }
 
-  async initFavoriteMusicController(): Promise<void> {
-    this.favoriteMusicController.initialize(this.moduleId);
-    await this.favoriteMusicController.store.createNewBoxAndOpenIt('favoriteMusics');
+  initFavoriteMusicController(): Promise<void> {
+    return openFavorites(this.favoriteMusicController, this.moduleId);
   }
 
   async getCategories(): Promise<void> {
-    this.categoryApi.setupBySetuper(albumGeneralSetuper(this.moduleId, new CategoryListRes()));
+    this.categoryApi.setupBySetuper(albumReadSetuper(this.moduleId, new CategoryListRes()));
     this.categorySubject.add(StateStatus.loading);
     await this.categoryApi.get(new AlbumMusicReq({ categories: new Categories('') }));
     this.categorySubject.add(this.categoryApi.resDetails.isSuccess && this.categoryApi.resData?.hasData ? StateStatus.ready : StateStatus.error);
@@ -80,34 +77,26 @@ export class SearchState extends ApiBlocStateController<AlbumMusicReq, ShopSearc
   }
 
   /** A submitted search (field, category button, retry); an empty text sends nothing. */
-  async search(text: string | undefined, view: ViewPaging): Promise<void> {
+  async search(text: string | undefined): Promise<void> {
     if (!text) return;
+    const catId = this.selectedCatId;
+    const part = (page: number) => new AllMusics(page, ALBUM_PAGE_SIZE, catId, null, text);
     // The results of an earlier search must not show under the new one, nor page it further.
     this.apiMan.resData = new ShopSearchRes();
-    await this.getWithLoading(
-      new AlbumMusicReq({ setting: true, allMusics: new AllMusics(1, ALBUM_PAGE_SIZE, this.selectedCatId, null, text) }),
-    );
-    const held = this.resData!;
-    countRefresh(held, view, held.allMusic?.length ?? 0);
-    this.handOverWhenNoPlayList();
+    const loader = new TrackListLoader(controllerSource(this), {
+      pageId: this.pageId,
+      firstRequest: () => new AlbumMusicReq({ setting: true, allMusics: part(1) }),
+      pagePart: part,
+      countOnlyWithData: false,
+      playList: this.playList,
+    });
+    this.lastSearch = loader;
+    await loader.start();
   }
 
   /** The next page of the last submitted search. */
-  async loadFurther(view: ViewPaging, indicator: LoadIndicator): Promise<void> {
-    const held = this.resData;
-    const last = this.reqData?.allMusics;
-    if (!held || !last) return;
-    const page = startFurtherPage(held, view);
-    if (page === undefined) return;
-    indicator.show();
-    const before = trackEntries(held.allMusic).playable;
-    await this.getWithCurrentState(
-      this.reqData!.withData({ allMusics: new AllMusics(page, ALBUM_PAGE_SIZE, last.catId, null, last.search) }),
-    );
-    const now = this.resData!;
-    appendToPlayList(this.playList, this.pageId, before, trackEntries(now.allMusic).playable);
-    countFurtherPage(now, view, now.allMusic?.length ?? 0);
-    indicator.hide();
+  loadFurther(indicator: LoadMoreIndicator): Promise<void> {
+    return this.lastSearch?.further(indicator) ?? Promise.resolve();
   }
 
   private handOverWhenNoPlayList(): void {

@@ -2,7 +2,7 @@
 import { MultiApiBlocStateController } from '../../../core/state_man/controllers';
 import { AlbumMusicReq, Categories } from '../req_and_res/album_music_req';
 import { SubCategoryListRes } from '../req_and_res/album_music_res';
-import { albumGeneralSetuper } from '../album_panel';
+import { albumReadSetuper } from '../album_panel';
 
 const requestOf = (parentId: string) => new AlbumMusicReq({ categories: new Categories(parentId) });
 
@@ -12,20 +12,16 @@ export class SubCategoryListState extends MultiApiBlocStateController<string, Al
   }
 
   get apiSetuper() {
-    return albumGeneralSetuper(this.moduleId, new SubCategoryListRes());
-  }
-
-  heldOf(parentId: string): SubCategoryListRes | undefined {
-    return this.containers.get(parentId)?.apiMan.resData;
+    return albumReadSetuper(this.moduleId, new SubCategoryListRes());
   }
 
   /** Loads the parent's children unless they are held. */
   async open(parentId: string): Promise<void> {
     this.initId(parentId);
-    if (this.heldOf(parentId)?.hasData !== true) await this.reload(parentId);
+    if (this.resDataOf(parentId)?.hasData !== true) await this.reload(parentId);
   }
 
-  reload(parentId: string): Promise<void> {
-    return this.getWithLoading(requestOf(parentId), { id: parentId });
+  async reload(parentId: string): Promise<void> {
+    await this.getWithLoading(requestOf(parentId), { id: parentId });
   }
 }

@@ -58,12 +58,12 @@ export class SubCategoryList extends QivStatefulPageState<SubCategoryListState> 
       <div key="empty" />,
       <StateStatusBuilder
         key="categories"
-        subject={c.containers.get(this.parentId)!.subject}
+        subject={c.subjectOf(this.parentId)}
         loadingBuilder={() => <AlbumLoading design={this.design} width={width} height={height} />}
         errorBuilder={() => <AlbumError design={this.design} media={this.media} onRetry={() => void c.reload(this.parentId)} />}
         readyBuilder={() => (
           <CategoryGrid
-            categories={c.heldOf(this.parentId)?.categories ?? []}
+            categories={c.resDataOf(this.parentId)?.categories ?? []}
             design={this.design}
             height={height - APP_BAR_HEIGHT - PLAYER_BAR_ROOM}
             onRefresh={() => c.reload(this.parentId)}
