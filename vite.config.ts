@@ -1,12 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { homeShellPlugin } from './scripts/home_shell';
 
 export default defineConfig({
   // A cache per work tree: several trees may share one node_modules.
   cacheDir: '.vite-cache',
   plugins: [
     react(),
+    ...homeShellPlugin(),
     // Installable app with an offline shell. Only the production build has the worker; the dev
     // server runs without one.
     VitePWA({

@@ -52,4 +52,33 @@ describe('page stack in the browser', () => {
     await top.getByRole('button', { name: 'push a' }).click();
     expect(await depth(page)).toBe(2);
   });
+
+  it.each([
+    ['closes the dialog and nothing below it', 'dialog that back closes', 1],
+    ['leaves the dialog open, and its own button closes it', 'dialog that back leaves open', 2],
+  ])('browser back over a modal dialog %s', async (_name, opener, depthAfterBack) => {
+    const { page } = await e2e.open('/e2e/pages/navigation.html');
+    await page.getByTestId('slides').waitFor();
+    await page.locator('.qiv-layer:not([inert])').getByRole('button', { name: 'push a' }).click();
+    await page.locator('.qiv-layer:not([inert])').getByRole('button', { name: opener }).click();
+    const dialog = page.getByRole('dialog', { name: 'test dialog' });
+    await dialog.waitFor();
+    // The page under the dialog takes no input.
+    expect(await page.locator('.qiv-layer:not([inert])').getByRole('button', { name: 'push b' }).count()).toBe(0);
+    expect(await depth(page)).toBe(3);
+
+    await page.goBack();
+    await expect.poll(() => depth(page)).toBe(depthAfterBack + 1);
+    await page.waitForTimeout(200);
+    expect(await depth(page)).toBe(depthAfterBack + 1);
+    expect(await page.locator('.qiv-layer-page:not([aria-hidden="true"]) h1').textContent()).toBe('a');
+    if (depthAfterBack === 2) {
+      expect(await dialog.isVisible()).toBe(true);
+      await dialog.getByRole('button', { name: 'close dialog' }).click();
+      await expect.poll(() => depth(page)).toBe(2);
+    } else expect(await dialog.count()).toBe(0);
+    // Back works on as before: it closes page a.
+    await page.goBack();
+    await expect.poll(() => visibleTitle(page)).toBe('home');
+  });
 });

@@ -7,6 +7,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { multipartParts, type MultipartPart } from './multipart';
 
 export interface LoggedRequest {
   method: string;
@@ -15,6 +16,8 @@ export interface LoggedRequest {
   rawQuery: string;
   headers: Record<string, string>;
   body: string;
+  /** The parts of a multipart body, without their bytes. */
+  parts?: MultipartPart[];
 }
 
 export type FaultMode =
@@ -23,7 +26,9 @@ export type FaultMode =
   | { mode: 'json404' }
   | { mode: 'notJson200' }
   | { mode: 'drop' }
-  | { mode: 'unauthorized' };
+  | { mode: 'unauthorized' }
+  /** Reads the request body at this rate, so a client's upload progress can be watched. */
+  | { mode: 'slowRead'; bytesPerSecond: number };
 
 export interface StandinAnswer {
   status: number;
@@ -120,10 +125,15 @@ function stringHeaders(req: IncomingMessage): Record<string, string> {
   return headers;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+function readBody(req: IncomingMessage, bytesPerSecond?: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('data', (c: Buffer) => {
+      chunks.push(c);
+      if (!bytesPerSecond) return;
+      req.pause();
+      setTimeout(() => req.resume(), (c.length / bytesPerSecond) * 1000);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -188,16 +198,24 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         res.writeHead(200, { ...corsHeaders(req), Allow: 'GET, POST', 'Content-Type': 'application/json; charset=UTF-8' });
         return res.end('{"namespace":"wp/v2","methods":["GET","POST"]}');
       }
-      const bodyBuf = await readBody(req);
+      const fault = faultFor(url.pathname);
+      const bodyBuf = await readBody(req, fault?.mode === 'slowRead' ? fault.bytesPerSecond : undefined);
       const body = bodyBuf.toString('utf8');
       if (url.pathname.startsWith('/__control/')) return control(req, res, url, body);
 
       const headers = stringHeaders(req);
       const rawQuery = (req.url ?? '').includes('?') ? (req.url ?? '').slice((req.url ?? '').indexOf('?') + 1) : '';
-      const entry: LoggedRequest = { method: req.method ?? 'GET', path: url.pathname, rawQuery, headers, body };
+      const parts = multipartParts(headers['content-type'], bodyBuf);
+      const entry: LoggedRequest = {
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        rawQuery,
+        headers,
+        body,
+        ...(parts ? { parts } : {}),
+      };
       log.push(entry);
 
-      const fault = faultFor(url.pathname);
       if (fault?.mode === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
       if (fault?.mode === 'drop') return req.socket.destroy();
       if (fault?.mode === 'html500') {

@@ -17,6 +17,7 @@ import { StateStatusBuilder } from '../../src/components/core_views/state_status
 import { PageHost } from '../../src/components/core_views/page_host';
 import { SlideShowReqModel, SlideShowResModel } from '../../src/components/material_component/slideshow/slideshow_model';
 import { BodyFrame } from '../../src/test_support/body_frame';
+import { showModalDialog } from '../../src/components/material_component/dialog/modal_dialog';
 import { browserLauncher } from '../../src/platform/launcher';
 import { AppRoot } from '../../src/app_root';
 
@@ -85,12 +86,34 @@ class TestPage extends QivStatefulPageState<SlidesState> {
         <button type="button" onClick={() => go('web/javascript:alert(1)')}>
           bad web
         </button>
+        <button type="button" onClick={() => openDialog(this.context.navigator, true)}>
+          dialog that back closes
+        </button>
+        <button type="button" onClick={() => openDialog(this.context.navigator, false)}>
+          dialog that back leaves open
+        </button>
       </div>,
       <div key="filler" style={{ height: 3000 }}>
         {this.name}
       </div>,
     ];
   }
+}
+
+/** A dialog whose only way out, besides back where it allows it, is its own button. */
+function openDialog(navigator: Navigator<RouteContent>, closesOnBack: boolean) {
+  showModalDialog(
+    navigator,
+    (route) => (
+      <div style={{ background: '#fff', padding: 16 }}>
+        <p>{closesOnBack ? 'back closes me' : 'back leaves me open'}</p>
+        <button type="button" onClick={() => route.close()}>
+          close dialog
+        </button>
+      </div>
+    ),
+    { label: 'test dialog', closesOnBack, barrierDismissible: false },
+  );
 }
 
 const content = (name: string): RouteContent => ({

@@ -9,12 +9,16 @@ import type { InstanceOf, TemplateWord } from './instances';
 import type { TemplateDefinition, TemplateModule } from './template_definition';
 
 const loaded = new Map<TemplateWord, Promise<TemplateModule<TemplateWord>>>();
+const settled = new Map<TemplateWord, TemplateModule<TemplateWord>>();
 
 /** Loads a template's views once. */
 export function loadTemplate<T extends TemplateWord>(def: TemplateDefinition<T>): Promise<TemplateModule<T>> {
   let p = loaded.get(def.template);
   if (!p) {
-    p = def.load() as unknown as Promise<TemplateModule<TemplateWord>>;
+    p = def.load().then((mod) => {
+      settled.set(def.template, mod as unknown as TemplateModule<TemplateWord>);
+      return mod as unknown as TemplateModule<TemplateWord>;
+    });
     loaded.set(def.template, p);
   }
   return p as unknown as Promise<TemplateModule<T>>;
@@ -26,7 +30,8 @@ function LoadedPage<T extends TemplateWord>(p: {
   word: string;
   args: readonly PageArg[];
 }) {
-  const mod = use(loadTemplate(p.def));
+  // A loaded template draws at once: `use` would show the fallback for a frame on a promise it has not seen yet.
+  const mod = (settled.get(p.def.template) as TemplateModule<T> | undefined) ?? use(loadTemplate(p.def));
   return <PageHost create={() => mod.createPage(p.instance, p.word, p.args)} frame={frameOf(mod.pageKind(p.instance, p.word))} />;
 }
 

@@ -46,7 +46,7 @@ export class BrowserBack {
       return;
     }
     this.guarded = false;
-    if (!this.handlers.runLatest()) this.navigator.pop();
+    if (!this.handlers.runLatest()) this.navigator.maybePop();
     this.sync();
   };
 }

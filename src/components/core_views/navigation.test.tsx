@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../core/navigator/navigator';
-import { GlobalState } from '../../core/global_state/global_state';
+import { Navigator, type NavEntry } from '../../core/navigator/navigator';
+import { GlobalState, defineControllerGetter } from '../../core/global_state/global_state';
+import { BlocStateController } from '../../core/state_man/controllers';
 import { BlocSubject, StateStatus, StateSubject } from '../../core/bloc_man/bloc_subject';
-import { QivStatefulPageState } from '../../core/page/qiv_page';
+import { QivStatefulPageState, type AnyPage } from '../../core/page/qiv_page';
 import type { Design } from '../../core/design/design';
 import type { RouteContent } from '../../core/router/view_context';
 import { AppRoot } from '../../app_root';
@@ -42,7 +43,7 @@ class TestPage extends QivStatefulPageState<{ subject: StateSubject }> {
   }
 }
 
-function pageContent(page: TestPage): RouteContent {
+function pageContent(page: AnyPage): RouteContent {
   return { render: () => <PageHost create={() => page} frame={BodyFrame} /> };
 }
 
@@ -136,6 +137,74 @@ describe('page life cycle', () => {
       window.dispatchEvent(new Event('resize'));
     });
     expect(page.inits).toBe(2);
+  });
+});
+
+describe('page disposal', () => {
+  const getter = 'module_Test_disposal_mainstate';
+  defineControllerGetter(getter, () => new BlocStateController());
+  const registered = (g: GlobalState) => (g as unknown as Record<string, BlocStateController>)[getter]!;
+
+  /** A page that starts a timer and follows a subject, both ended by its dispose hook. */
+  class TimedPage extends QivStatefulPageState<BlocStateController> {
+    ticks = 0;
+    readonly design = {} as Design;
+    constructor(readonly subject: StateSubject) {
+      super();
+    }
+    override coreGetQivStateController() {
+      return registered(this.globalState);
+    }
+    override init(): void {
+      if (this.ticks > 0 || this.controller === undefined) return;
+      const timer = setInterval(() => this.ticks++, 10);
+      this.onDispose(() => clearInterval(timer));
+      this.onDispose(this.subject.subscribe(() => undefined));
+    }
+    get slivers() {
+      return [<StateStatusBuilder key="s" subject={this.subject} readyBuilder={() => <p>timed</p>} />];
+    }
+  }
+  const readyPage = (name: string) => pageContent(new TestPage(name, new StateSubject(StateStatus.ready)));
+  type Leave = (navigator: Navigator<RouteContent>, entry: NavEntry<RouteContent>) => void;
+
+  it.each<[string, Leave]>([
+    ['closed by back', (n) => n.pop()],
+    ['replaced', (n) => void n.pushReplacement('page', readyPage('next'))],
+    ['cleared away', (n) => void n.pushAndRemoveUntil('page', readyPage('next'))],
+    [
+      'removed from under a sheet',
+      (n, entry) => {
+        void n.push('sheet', { render: () => <p>sheet</p> });
+        n.remove(entry);
+      },
+    ],
+  ])('a page %s ends its timer and subscriptions, and its controller stays in the registry', (_how, leave) => {
+    vi.useFakeTimers();
+    const navigator = new Navigator<RouteContent>();
+    navigator.setRoot('page', readyPage('home'));
+    const globalState = new GlobalState(navigator.routeObserver);
+    render(<AppRoot globalState={globalState} navigator={navigator} />);
+    const subject = new StateSubject(StateStatus.ready);
+    const page = new TimedPage(subject);
+    act(() => void navigator.push('page', pageContent(page)));
+    const entry = navigator.top!;
+    const controller = registered(globalState);
+    expect(page.controller).toBe(controller);
+
+    // Covered by another page, it keeps running.
+    act(() => void navigator.push('page', readyPage('over')));
+    act(() => vi.advanceTimersByTime(25));
+    act(() => void navigator.pop());
+    expect(page.ticks).toBe(2);
+    expect(subject.listenerCount).toBe(2);
+
+    act(() => leave(navigator, entry));
+    act(() => vi.advanceTimersByTime(100));
+    expect(page.ticks).toBe(2);
+    expect(subject.listenerCount).toBe(0);
+    expect(registered(globalState)).toBe(controller);
+    vi.useRealTimers();
   });
 });
 

@@ -1,5 +1,5 @@
-// Sheets and menus are entries of the app's navigator, so "back" and the browser's back close
-// them like a page. An `OverlayRoute` is one such entry and what it was closed with.
+// Sheets, menus and dialogs are entries of the app's navigator, so "back" and the browser's back
+// close them like a page (unless the dialog's caller says back leaves it open). An `OverlayRoute` is one such entry and what it was closed with.
 
 import type { ReactNode } from 'react';
 import type { NavEntry, Navigator } from '../../core/navigator/navigator';
@@ -13,9 +13,10 @@ export class OverlayRoute {
   constructor(
     readonly navigator: Navigator<RouteContent>,
     build: (route: OverlayRoute) => ReactNode,
+    { kind = 'sheet', closesOnBack = true }: { kind?: 'sheet' | 'dialog'; closesOnBack?: boolean } = {},
   ) {
     const content: RouteContent = { render: () => build(this) };
-    this.closed = navigator.push('sheet', content);
+    this.closed = navigator.push(kind, content, { closesOnBack });
     this.entry = navigator.entries.find((e) => e.content === content)!;
   }
 

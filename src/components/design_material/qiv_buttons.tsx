@@ -27,6 +27,8 @@ interface RaisedButtonProps {
   readonly padding?: EdgeInsets;
   readonly layout?: Layout;
   readonly face?: CSSProperties;
+  /** The button's name for assistive technology, where its face shows no text. */
+  readonly label?: string;
   readonly children: ReactNode;
 }
 
@@ -38,6 +40,7 @@ function RaisedButton({
   padding = EdgeInsets.all(12),
   layout = 'inline',
   face,
+  label,
   children,
 }: RaisedButtonProps) {
   const [pressed, setPressed] = useState(false);
@@ -49,6 +52,7 @@ function RaisedButton({
     <button
       type="button"
       className="qiv-button"
+      aria-label={label}
       disabled={!onTap}
       onClick={onTap ?? undefined}
       onPointerDown={() => setPressed(true)}
@@ -161,12 +165,22 @@ export interface QivButtonCircleIconProps {
   /** Largest size of the button; unbounded when unset. */
   readonly width?: number;
   readonly height?: number;
+  /** The button's name for assistive technology. */
+  readonly label?: string;
 }
 
-export function QivButtonCircleIcon({ box, icon, onTap, padding = EdgeInsets.zero, width, height }: QivButtonCircleIconProps) {
+export function QivButtonCircleIcon({ box, icon, onTap, padding = EdgeInsets.zero, width, height, label }: QivButtonCircleIconProps) {
   const glyph = typeof icon === 'string' ? faIcon(icon) : icon;
   return (
-    <RaisedButton box={box} kind="fab" shape="circle" onTap={onTap} padding={padding} face={{ maxWidth: width, maxHeight: height }}>
+    <RaisedButton
+      box={box}
+      kind="fab"
+      shape="circle"
+      onTap={onTap}
+      padding={padding}
+      face={{ maxWidth: width, maxHeight: height }}
+      {...(label === undefined ? {} : { label })}
+    >
       <QivIcon icon={glyph} color={box.iconColor} size={box.iconSize} />
     </RaisedButton>
   );
@@ -177,12 +191,21 @@ export interface QivButtonCircleWidgetProps {
   readonly child: ReactNode;
   readonly onTap?: (() => void) | null;
   readonly padding?: EdgeInsets;
+  /** The button's name for assistive technology. */
+  readonly label?: string;
 }
 
 /** A round button around any view (a spinner, an icon), never larger than 60 × 60. */
-export function QivButtonCircleWidget({ box, child, onTap, padding = EdgeInsets.zero }: QivButtonCircleWidgetProps) {
+export function QivButtonCircleWidget({ box, child, onTap, padding = EdgeInsets.zero, label }: QivButtonCircleWidgetProps) {
   return (
-    <RaisedButton box={box} shape="circle" onTap={onTap} padding={padding} face={{ maxWidth: 60, maxHeight: 60, overflow: 'hidden' }}>
+    <RaisedButton
+      box={box}
+      shape="circle"
+      onTap={onTap}
+      padding={padding}
+      face={{ maxWidth: 60, maxHeight: 60, overflow: 'hidden' }}
+      {...(label === undefined ? {} : { label })}
+    >
       {child}
     </RaisedButton>
   );

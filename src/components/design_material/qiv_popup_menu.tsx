@@ -28,6 +28,8 @@ export interface QivPopupMenuButtonProps<T> {
   readonly onCanceled?: (() => void) | null;
   readonly items: readonly QivPopupMenuItem<T>[];
   readonly onSelected: (value: T) => void;
+  /** The button's name for assistive technology, where its icon shows no text. */
+  readonly label?: string;
 }
 
 /** What a menu closes with when an entry is chosen; anything else is a cancel. */
@@ -35,7 +37,7 @@ class Choice<T> {
   constructor(readonly value: T) {}
 }
 
-export function QivPopupMenuButton<T>({ popupOptions, icon, onCanceled, items, onSelected }: QivPopupMenuButtonProps<T>) {
+export function QivPopupMenuButton<T>({ popupOptions, icon, onCanceled, items, onSelected, label }: QivPopupMenuButtonProps<T>) {
   const { navigator } = useViewContext();
   const button = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
@@ -56,6 +58,7 @@ export function QivPopupMenuButton<T>({ popupOptions, icon, onCanceled, items, o
       ref={button}
       type="button"
       className="qiv-button"
+      aria-label={label}
       aria-haspopup="menu"
       aria-expanded={open}
       onClick={openMenu}

@@ -13,11 +13,13 @@ export interface SeekBarProps {
   readonly onChangeEnd?: (ms: number) => void;
   /** The active track and the thumb; the platform's accent colour when absent. */
   readonly color?: Color | null;
+  /** The slider's name for assistive technology. */
+  readonly label?: string;
 }
 
 const inactiveTrack = argbToCss(0x42000000);
 
-export function SeekBar({ duration, position, bufferedPosition, onChanged, onChangeEnd, color }: SeekBarProps) {
+export function SeekBar({ duration, position, bufferedPosition, onChanged, onChangeEnd, color, label }: SeekBarProps) {
   const max = Math.max(0, Number.isFinite(duration) ? duration : 0);
   const within = (ms: number) => Math.min(Math.max(0, Number.isFinite(ms) ? ms : 0), max);
   const dragValue = useRef<number | null>(null);
@@ -48,6 +50,7 @@ export function SeekBar({ duration, position, bufferedPosition, onChanged, onCha
       <input
         ref={input}
         type="range"
+        aria-label={label}
         min={0}
         max={max}
         step={1}

@@ -1,6 +1,8 @@
 // A broadcast stream that keeps its latest value. Values reach listeners in a later
 // microtask, never during `add`, and a new listener hears only values added after it.
 
+import type { Observable } from '../observable';
+
 export type BlocListener<T> = (value: T) => void;
 
 export class BlocSubscription<T> {
@@ -22,7 +24,7 @@ export class BlocSubscription<T> {
   }
 }
 
-export class BlocSubject<T> {
+export class BlocSubject<T> implements Observable {
   private latest: T;
   private readonly subscriptions = new Set<BlocSubscription<T>>();
 
@@ -51,6 +53,12 @@ export class BlocSubject<T> {
     const s = new BlocSubscription(this, listener);
     this.subscriptions.add(s);
     return s;
+  }
+
+  /** The observable shape: `listener` hears that a value arrived and reads `value`. */
+  subscribe(listener: () => void): () => void {
+    const s = this.listen(() => listener());
+    return () => s.cancel();
   }
 
   /** @internal called by `BlocSubscription.cancel`. */

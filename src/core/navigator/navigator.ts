@@ -3,11 +3,14 @@
 
 import { RouteObserver } from './route_observer';
 
-export type EntryKind = 'page' | 'sheet';
+/** Only pages cover pages: sheets and dialogs lie over the page below them. */
+export type EntryKind = 'page' | 'sheet' | 'dialog';
 
 export interface RouteSettings {
   /** Put into the new page's route settings by `QivRouter.link`; read by no page. */
   readonly arguments?: unknown;
+  /** False for an entry that the back key leaves open (a dialog that closes itself). */
+  readonly closesOnBack?: boolean;
 }
 
 export interface NavEntry<C = unknown> {
@@ -109,6 +112,12 @@ export class Navigator<C = unknown> {
     entry.resolve(result);
     this.changed();
     return true;
+  }
+
+  /** The back key: closes the top entry unless it stays open on back. False when nothing closed. */
+  maybePop(): boolean {
+    if (this.top?.settings.closesOnBack === false) return false;
+    return this.pop();
   }
 
   /** Closes one given entry wherever it lies (a sheet dismissed by its own gesture). */

@@ -6,6 +6,7 @@ import type { Design } from '../design/design';
 import type { ViewContext } from '../router/view_context';
 import type { ViewNode } from './view_types';
 import type { GlobalState } from '../global_state/global_state';
+import { Listeners, type Observable } from '../observable';
 
 /** Handle of the page's frame: what the scaffold key reaches (the side menu). */
 export class ScaffoldKey {
@@ -88,11 +89,11 @@ export interface MediaDependencies {
 }
 
 /** Members every page supplies or inherits; the page frame reads them. */
-export abstract class QivPage {
+export abstract class QivPage implements Observable {
   readonly scaffoldKey = new ScaffoldKey();
   readonly scrollController = new PageScrollController();
 
-  /** Set by the host before the dependency hook runs. */
+  /** Set by the host before each run of the dependency hook (never while it draws). */
   context!: ViewContext;
   globalState!: GlobalState;
   media!: MediaDependencies;
@@ -119,14 +120,46 @@ export abstract class QivPage {
   /** Pull-to-refresh, only where the page supplies it. */
   onRefresh?(): Promise<void>;
 
+  private readonly disposers: (() => void)[] = [];
+
+  /** Ends `stop` with the page: a listener, timer or subscription the page made. */
+  onDispose(stop: () => void): void {
+    this.disposers.push(stop);
+  }
+
+  /**
+   * Runs once, when the page leaves the screen for good (its entry left the stack, or the page
+   * that hosts it went). Its controller stays in the registry with its data.
+   */
+  dispose(): void {
+    for (const stop of this.disposers.splice(0).reverse()) {
+      try {
+        stop();
+      } catch (e) {
+        console.log('page dispose: a clean-up step failed:', e);
+      }
+    }
+  }
+
+  private readonly redraws = new Listeners();
+  private redrawCount = 0;
+
   /** Redraws the page's frame and sections (the view state's own rebuild). */
   setState(change?: () => void): void {
     change?.();
-    this.rebuild?.();
+    this.redrawCount++;
+    this.redraws.notify();
   }
 
-  /** @internal installed by the host. */
-  rebuild?: () => void;
+  /** The host follows the page's redraws. */
+  subscribe(listener: () => void): () => void {
+    return this.redraws.subscribe(listener);
+  }
+
+  /** Grows at each `setState`. */
+  get revision(): number {
+    return this.redrawCount;
+  }
 }
 
 export abstract class QivStatefulPageState<Controller = undefined> extends QivPage {

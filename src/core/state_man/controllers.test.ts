@@ -25,7 +25,7 @@ class PerId extends MultiApiBlocStateController<string, QueryReq, ListRes> {
 }
 
 /** Statuses the subject delivers while `run` goes on. */
-async function emitted(c: { subject: { listen(l: (s: StateStatus) => void): { cancel(): void } } }, run: () => Promise<void>) {
+async function emitted(c: { subject: { listen(l: (s: StateStatus) => void): { cancel(): void } } }, run: () => Promise<unknown>) {
   const seen: StateStatus[] = [];
   const sub = c.subject.listen((s) => seen.push(s));
   await run();
@@ -109,6 +109,26 @@ describe('MultiApiBlocStateController', () => {
     await load;
     expect(c.containers.get('a')!.status).toBe(StateStatus.ready);
     expect(c.containers.get('b')!.status).toBe(StateStatus.loading);
+  });
+
+  it('each id is reached by its own id whichever is current, and a dropped call says so', async () => {
+    http.holdAnswers = true;
+    http.reply({ status: 200, body: '["a1"]' }, { status: 200, body: '["a2"]' }, { status: 200, body: '["fresh"]' });
+    const c = makeController(() => new PerId());
+    c.initId('a');
+    c.initId('b');
+    const first = c.getWithLoading(new QueryReq({}), { id: 'a' });
+    http.release();
+    expect(await first).toBe(true);
+    const further = c.getWithCurrentState(new QueryReq({}, true), { id: 'a' });
+    const refresh = c.getWithLoading(new QueryReq({}), { id: 'a' });
+    http.release();
+    http.release();
+    expect([await further, await refresh]).toEqual([false, true]);
+    expect(c.resDataOf('a')!.items).toEqual(['fresh']);
+    expect(c.subjectOf('a').value).toBe(StateStatus.ready);
+    expect(c.resDataOf('b')!.items).toEqual([]);
+    expect(c.id).toBe('b');
   });
 
   it('getFirstWithLoading sends only when the id has no data, whatever the status', async () => {

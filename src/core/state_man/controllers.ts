@@ -61,18 +61,24 @@ export abstract class ApiBlocStateController<Req extends ReqData, Res extends An
     return this.apiMan.get(req, options);
   }
 
-  async getWithLoading(req: Req): Promise<void> {
+  /** Resolves whether the outcome was applied: false when a newer first page dropped it. */
+  async getWithLoading(req: Req): Promise<boolean> {
     if (this.status !== StateStatus.loading) this.status = StateStatus.loading;
-    if (await this.apiMan.send(req)) this.status = statusOf(this.apiMan.resDetails);
+    const applied = await this.apiMan.send(req);
+    if (applied) this.status = statusOf(this.apiMan.resDetails);
+    return applied;
   }
 
-  async getWithCurrentState(req: Req): Promise<void> {
-    if (await this.apiMan.send(req)) this.status = statusOf(this.apiMan.resDetails);
+  /** As `getWithLoading`, without the loading status. */
+  async getWithCurrentState(req: Req): Promise<boolean> {
+    const applied = await this.apiMan.send(req);
+    if (applied) this.status = statusOf(this.apiMan.resDetails);
+    return applied;
   }
 
   getFirstWithLoading(req: Req): Promise<void> {
     const held = this.apiMan.resData;
-    if (!held || held.hasData !== true || this.status === StateStatus.loading) return this.getWithLoading(req);
+    if (!held || held.hasData !== true || this.status === StateStatus.loading) return this.getWithLoading(req).then(() => undefined);
     return Promise.resolve();
   }
 }
@@ -162,26 +168,45 @@ export abstract class MultiApiBlocStateController<Id, Req extends ReqData, Res e
     return this.currentContainer.apiMan.reqData;
   }
 
-  async getWithLoading(req: Req, options: { id?: Id } = {}): Promise<void> {
+  /** One id's held answer, whichever id is current: pages that show one id each read theirs. */
+  resDataOf(id: Id): Res | undefined {
+    return this.containers.get(id)?.apiMan.resData;
+  }
+  reqDataOf(id: Id): Req | undefined {
+    return this.containers.get(id)?.apiMan.reqData;
+  }
+  subjectOf(id: Id): StateSubject {
+    return this.container(id).subject;
+  }
+
+  /** On the given id, or the current one. Resolves whether the outcome was applied (not dropped). */
+  async getWithLoading(req: Req, options: { id?: Id } = {}): Promise<boolean> {
     const id = options.id ?? this.currentId;
-    if (id === undefined) return;
+    if (id === undefined) return false;
     const c = this.container(id);
     if (c.status !== StateStatus.loading) this.setStatus(id, StateStatus.loading);
-    if (await c.apiMan.send(req)) this.setStatus(id, statusOf(c.apiMan.resDetails));
+    const applied = await c.apiMan.send(req);
+    if (applied) this.setStatus(id, statusOf(c.apiMan.resDetails));
+    return applied;
   }
 
-  /** Fixes its id and container when it starts, so a switch of id meanwhile cannot misfile the answer. */
-  async getWithCurrentState(req: Req): Promise<void> {
-    const id = this.currentId;
-    if (id === undefined) return;
+  /**
+   * Without the loading status, on the given id or the current one. Fixes its id and container when
+   * it starts, so a switch of id meanwhile cannot misfile the answer.
+   */
+  async getWithCurrentState(req: Req, options: { id?: Id } = {}): Promise<boolean> {
+    const id = options.id ?? this.currentId;
+    if (id === undefined) return false;
     const c = this.container(id);
-    if (await c.apiMan.send(req)) this.setStatus(id, statusOf(c.apiMan.resDetails));
+    const applied = await c.apiMan.send(req);
+    if (applied) this.setStatus(id, statusOf(c.apiMan.resDetails));
+    return applied;
   }
 
-  getFirstWithLoading(req: Req): Promise<void> {
-    const id = this.currentId;
+  getFirstWithLoading(req: Req, options: { id?: Id } = {}): Promise<void> {
+    const id = options.id ?? this.currentId;
     if (id === undefined) return Promise.resolve();
-    if (this.container(id).apiMan.resData?.hasData !== true) return this.getWithLoading(req, { id });
+    if (this.container(id).apiMan.resData?.hasData !== true) return this.getWithLoading(req, { id }).then(() => undefined);
     return Promise.resolve();
   }
 

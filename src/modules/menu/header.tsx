@@ -9,8 +9,7 @@ import { SlideShowReqModel } from '../../components/material_component/slideshow
 import { outerHeight, type BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_parts';
 import type { MainState } from './state';
 import { menuTexts } from './texts';
-
-export const SLIDESHOW_HEIGHT = 260;
+import { SLIDESHOW_HEIGHT } from './layout';
 
 /** The header's height in every form. */
 export const headerHeight = (design: Design) => outerHeight(SLIDESHOW_HEIGHT, design.carouselSliderOptions.elevation);

@@ -6,15 +6,14 @@ import { QivStatefulPageState } from '../../core/page/qiv_page';
 import { QivRouter } from '../../core/router/router';
 import { SlideShowReqModel } from '../../components/material_component/slideshow/slideshow_model';
 import type { BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_parts';
-import { designOf, type PageKind } from '../../skeletons/page_kinds';
-import { menuTiles, type InstanceOf, type MenuInstance } from '../instances';
-import { headerHeight, LocalHeader, PanelHeader, SLIDESHOW_HEIGHT } from './header';
+import { designOf } from '../../skeletons/page_kinds';
+import { menuTiles, type InstanceOf } from '../instances';
+import { headerHeight, LocalHeader, PanelHeader } from './header';
+import { menuPageKind, SLIDESHOW_HEIGHT } from './layout';
 import { convertSlideShowRes, localSlide, tileSlides, type SlideContext } from './slides';
 import type { MainState } from './state';
 import { MenuGrid, SingleTileCard, TileCarousel } from './structures';
 import { hasController } from './template';
-
-export const menuPageKind = (structure: MenuInstance['structure']): PageKind => `default_Menu_structure${structure}`;
 
 /** Share of the screen height a carousel slide takes. */
 const CAROUSEL_SHARE = 0.8;

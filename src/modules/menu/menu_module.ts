@@ -1,5 +1,6 @@
 import type { TemplateModule } from '../template_definition';
-import { Main, menuPageKind } from './main_page';
+import { Main } from './main_page';
+import { menuPageKind } from './layout';
 
 export const menuModule: TemplateModule<'Menu'> = {
   createPage: (instance) => new Main(instance),

@@ -15,10 +15,9 @@ import {
 } from '../../components/design_material/qiv_column_cards';
 import { QivCarouselCustomWithDifferentHeight } from '../../components/material_component/slideshow/qiv_carousel_custom_with_different_height';
 import type { BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_parts';
-import type { MenuInstance, MenuTile } from '../instances';
+import type { MenuTile } from '../instances';
+import { gridShapes, TILE_TITLE_COLOR, type GridStructure } from './layout';
 import './menu.css';
-
-export type GridStructure = Extract<MenuInstance['structure'], 22 | 23 | 25>;
 
 interface TileCardProps {
   readonly card: DesignCardOptions;
@@ -29,20 +28,12 @@ interface TileCardProps {
   readonly onTap: () => void;
 }
 
-interface GridLayout {
-  readonly columns: number;
-  /** Width over height of a cell. */
-  readonly cellRatio: number;
-  readonly Card: ComponentType<TileCardProps>;
-}
-
-export const gridLayouts: { readonly [S in GridStructure]: GridLayout } = {
-  23: { columns: 3, cellRatio: 0.7, Card: QivColumnCardTitleDefaultInkWell },
-  25: { columns: 3, cellRatio: 0.7, Card: QivColumnCardWithSeparateIconTitleInkWell },
-  22: { columns: 2, cellRatio: 1, Card: QivColumnCardWithRoundImageTitleInkWell },
+const gridCards: { readonly [S in GridStructure]: ComponentType<TileCardProps> } = {
+  23: QivColumnCardTitleDefaultInkWell,
+  25: QivColumnCardWithSeparateIconTitleInkWell,
+  22: QivColumnCardWithRoundImageTitleInkWell,
 };
 
-const TILE_TITLE_COLOR = 0xff222222;
 const WHITE = 0xffffffff;
 const CLEAR = 0x00000000;
 
@@ -65,7 +56,8 @@ export function MenuGrid({
   readonly transparent: boolean;
   readonly above: number;
 }) {
-  const { columns, cellRatio, Card } = gridLayouts[structure];
+  const { columns, cellRatio } = gridShapes[structure];
+  const Card = gridCards[structure];
   const card = design.cardOptions.withOptions({ backgroundColor: transparent ? CLEAR : WHITE, titleColor: TILE_TITLE_COLOR });
   return (
     <div

@@ -22,9 +22,14 @@ export interface PageBodyProps {
   readonly children: ReactNode;
 }
 
-/** Whether the press began in a scrolling view of a section that can scroll vertically itself. */
+/**
+ * Whether the press began in a scroller inside this body: the body of a page hosted in one of its
+ * sections (that page alone pulls, even when it cannot scroll), or a view that scrolls vertically.
+ */
 function inNestedScroller(target: EventTarget | null, body: HTMLElement): boolean {
-  for (let el = target instanceof Element ? target : null; el && el !== body; el = el.parentElement) {
+  const start = target instanceof Element ? target : null;
+  if (start && start.closest('.qiv-page-body') !== body) return true;
+  for (let el = start; el && el !== body; el = el.parentElement) {
     const overflow = getComputedStyle(el).overflowY;
     if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight) return true;
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formTexts } from '../form_texts';
-import { emailCheck, phoneCheck, replaceFarsiNumber, requiredCheck } from './validators';
+import { emailCheck, phoneCheck, requiredCheck } from './validators';
 
 const REQUIRED = formTexts.requiredError;
 const BAD_MOBILE = formTexts.invalidMobile;
@@ -26,9 +26,5 @@ describe('text field checks', () => {
     ['optional and empty phone', phoneCheck(false, BAD_MOBILE), '', undefined],
   ])('%s', (_, check, value, expected) => {
     expect(check(value)).toBe(expected);
-  });
-
-  it('turns each Persian digit into its ASCII digit and leaves every other character', () => {
-    expect(replaceFarsiNumber('۰۱۲۳۴۵۶۷۸۹ a٣')).toBe('0123456789 a٣');
   });
 });

@@ -1,5 +1,6 @@
 // The checks of the text fields. A value is empty when it is the empty text.
 
+import { englishNumbers } from '../../../core/calendar/jalali_calender_package';
 import { formTexts } from '../form_texts';
 import type { FieldValidator } from '../form_value_map';
 
@@ -7,13 +8,6 @@ export const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 /** Eleven ASCII digits, optionally after "+9" or "09". */
 export const PHONE_PATTERN = /^(?:[+0]9)?[0-9]{11}$/;
-
-const PERSIAN_ZERO = 0x06f0;
-
-/** Persian digits to ASCII digits, one at a time; for the phone check only, the map keeps what was typed. */
-export function replaceFarsiNumber(text: string): string {
-  return text.replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - PERSIAN_ZERO));
-}
 
 export function requiredCheck(required: boolean, message: string): FieldValidator {
   return (value) => (required && value === '' ? message : undefined);
@@ -26,9 +20,10 @@ export function emailCheck(required: boolean): FieldValidator {
   };
 }
 
+/** Persian digits are checked as ASCII digits; the value map keeps what was typed. */
 export function phoneCheck(required: boolean, invalidText: string): FieldValidator {
   return (value) => {
     if (value === '') return required ? formTexts.requiredError : undefined;
-    return PHONE_PATTERN.test(replaceFarsiNumber(value)) ? undefined : invalidText;
+    return PHONE_PATTERN.test(englishNumbers(value)) ? undefined : invalidText;
   };
 }

@@ -1,12 +1,12 @@
 // Scroll-end paging for list pages: `OnScrollReachEnd` makes the page's trigger in each
 // `coreInit` and puts the foot-of-list indicator after the page's own sections.
 
-import { useEffect, useReducer } from 'react';
 import type { Design } from '../../../core/design/design';
 import type { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { ViewNode } from '../../../core/page/view_types';
 import { progressIndicator } from '../../design_material/loader_base';
 import { ReachEndScrollController } from './reach_end_scroll_controller';
+import { useObserved } from '../../core_views/use_observed';
 
 /** What list pages show at the foot of the list while the next page loads. */
 export function ListEndLoader({ design }: { design: Design }) {
@@ -15,14 +15,8 @@ export function ListEndLoader({ design }: { design: Design }) {
 
 /** Shows `indicator` while its trigger's flag is set; redraws itself alone when the page asks. */
 export function IndicatorManager({ controller, indicator }: { controller: ReachEndScrollController; indicator: ViewNode }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    controller.indicatorRebuild = rebuild;
-    return () => {
-      if (controller.indicatorRebuild === rebuild) controller.indicatorRebuild = undefined;
-    };
-  }, [controller]);
-  return controller.showLoadMore ? <div className="qiv-list-end">{indicator}</div> : null;
+  const show = useObserved(controller, () => controller.showLoadMore);
+  return show ? <div className="qiv-list-end">{indicator}</div> : null;
 }
 
 // A mixin's base must be constructible with any arguments.
@@ -50,6 +44,11 @@ export function OnScrollReachEnd<B extends PageStateClass>(Base: B) {
         ...this.coreSlivers,
         <IndicatorManager key="reach-end-indicator" controller={trigger} indicator={this.loadingIndicator} />,
       ];
+    }
+
+    override dispose(): void {
+      this.reachEndScrollController?.dispose();
+      super.dispose();
     }
   }
   return ReachEndPage;

@@ -119,7 +119,7 @@ describe('ReachEndScrollController', () => {
     trigger.showIndicator();
     expect(trigger.showLoadMore).toBe(true);
     const rebuild = vi.fn();
-    trigger.indicatorRebuild = rebuild;
+    trigger.subscribe(rebuild);
     trigger.hideIndicator();
     expect(trigger.showLoadMore).toBe(false);
     expect(rebuild).toHaveBeenCalledTimes(1);

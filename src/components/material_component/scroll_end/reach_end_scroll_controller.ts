@@ -3,6 +3,7 @@
 // notifications, so a load that leaves the list's end in view does not fire it again by itself.
 
 import { PageScrollController } from '../../../core/page/qiv_page';
+import { Listeners, type Observable } from '../../../core/observable';
 
 export const REACH_END_THRESHOLD = 20;
 
@@ -10,7 +11,7 @@ export function reachedEnd(offset: number, maxScrollExtent: number, threshold = 
   return offset >= maxScrollExtent - threshold;
 }
 
-export class ReachEndScrollController {
+export class ReachEndScrollController implements Observable {
   readonly scrollController: PageScrollController;
   lastOffset: number | undefined;
   enabled = true;
@@ -18,8 +19,7 @@ export class ReachEndScrollController {
   readonly threshold = REACH_END_THRESHOLD;
   /** Set from the page's `showIndicator` to its `hideIndicator`, while a further page loads. */
   showLoadMore = false;
-  /** Installed by the indicator section to redraw itself alone. */
-  indicatorRebuild: (() => void) | undefined;
+  private readonly indicatorListeners = new Listeners();
   private readonly stopListening: () => void;
   private disposed = false;
 
@@ -33,12 +33,17 @@ export class ReachEndScrollController {
 
   showIndicator(): void {
     this.showLoadMore = true;
-    this.indicatorRebuild?.();
+    this.indicatorListeners.notify();
   }
 
   hideIndicator(): void {
     this.showLoadMore = false;
-    this.indicatorRebuild?.();
+    this.indicatorListeners.notify();
+  }
+
+  /** The indicator section follows `showLoadMore` and redraws itself alone. */
+  subscribe(listener: () => void): () => void {
+    return this.indicatorListeners.subscribe(listener);
   }
 
   /** Stops listening: the page made a newer trigger. */

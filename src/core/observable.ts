@@ -1,0 +1,27 @@
+// The one shape of everything a view follows: `subscribe` takes a listener called after each
+// change and returns the function that ends the subscription. Views read the new state from the
+// source itself (components/core_views/use_observed.ts).
+
+export interface Observable {
+  subscribe(listener: () => void): () => void;
+}
+
+/** The listener list of an observable class. */
+export class Listeners implements Observable {
+  private readonly listeners = new Set<() => void>();
+
+  subscribe(listener: () => void): () => void {
+    // A wrapper per call, so one function subscribed twice is two subscriptions.
+    const entry = () => listener();
+    this.listeners.add(entry);
+    return () => this.listeners.delete(entry);
+  }
+
+  notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  get count(): number {
+    return this.listeners.size;
+  }
+}

@@ -1,0 +1,48 @@
+// A multipart upload with progress. XMLHttpRequest, because fetch reports no upload progress;
+// the browser writes the boundary and the length of the body it streams from the files.
+
+export interface UploadPart {
+  readonly file: Blob;
+  readonly fileName: string;
+  readonly contentType: string;
+}
+
+export interface UploadEvents {
+  /** Body bytes written so far and the whole body's length. */
+  onProgress(sent: number, total: number): void;
+  /** The answer's head arrived, or more of its body. */
+  onAnswerActivity(): void;
+}
+
+export interface UploadAnswer {
+  readonly status: number;
+  readonly body: ArrayBuffer;
+}
+
+export interface UploadTransport {
+  /** Rejects when the connection fails or drops, or when `signal` aborts. */
+  send(url: string, fieldName: string, parts: readonly UploadPart[], events: UploadEvents, signal: AbortSignal): Promise<UploadAnswer>;
+}
+
+export const xhrUploadTransport: UploadTransport = {
+  send(url, fieldName, parts, events, signal) {
+    return new Promise((resolve, reject) => {
+      const xhr = new XMLHttpRequest();
+      xhr.open('POST', url);
+      xhr.responseType = 'arraybuffer';
+      xhr.upload.onprogress = (e) => events.onProgress(e.loaded, e.lengthComputable ? e.total : 0);
+      xhr.onreadystatechange = () => {
+        if (xhr.readyState === XMLHttpRequest.HEADERS_RECEIVED) events.onAnswerActivity();
+      };
+      xhr.onprogress = () => events.onAnswerActivity();
+      xhr.onload = () => resolve({ status: xhr.status, body: xhr.response as ArrayBuffer });
+      xhr.onerror = () => reject(new Error('the upload connection failed or dropped'));
+      xhr.onabort = () => reject(signal.reason instanceof Error ? signal.reason : new Error('upload aborted'));
+      signal.addEventListener('abort', () => xhr.abort(), { once: true });
+      const body = new FormData();
+      // A new File over the same bytes, so each part carries the content type we chose; nothing is copied.
+      for (const p of parts) body.append(fieldName, new File([p.file], p.fileName, { type: p.contentType }));
+      xhr.send(body);
+    });
+  },
+};
