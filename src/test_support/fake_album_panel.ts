@@ -30,7 +30,11 @@ export const sampleSetting = {
 
 /** Tracks numbered from 1 in the list named by `key` (a category id and a search text). */
 const tracks = (key: string, from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: `${key}-${from + i + 1}`, name: `قطعه ${from + i + 1}`, sound: `https://media.test/${from + i + 1}.mp3` }));
+  Array.from({ length: count }, (_, i) => ({
+    id: `${key}-${from + i + 1}`,
+    name: `قطعه ${from + i + 1}`,
+    sound: `https://media.test/${from + i + 1}.mp3`,
+  }));
 
 export class FakeAlbumPanel implements HttpClientFactory {
   readonly bodies: AlbumBody[] = [];

@@ -14,7 +14,17 @@ export function AlbumLoading({ design, width, height }: { design: Design; width:
   return <div style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{progressIndicator(design)}</div>;
 }
 
-export function AlbumError({ design, media, onRetry, padding }: { design: Design; media: MediaDependencies; onRetry: () => void; padding?: EdgeInsets }) {
+export function AlbumError({
+  design,
+  media,
+  onRetry,
+  padding,
+}: {
+  design: Design;
+  media: MediaDependencies;
+  onRetry: () => void;
+  padding?: EdgeInsets;
+}) {
   const side = media.width * 1.5;
   return (
     <QivErrorWithImageErrorRetry

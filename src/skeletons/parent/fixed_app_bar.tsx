@@ -57,9 +57,7 @@ export function FixedAppBar(p: FixedAppBarProps) {
   const showBack = p.form === 'standard' && canGoBack;
   const { navigator, entry } = p.context;
   const trailing =
-    p.actions.length > 0
-      ? p.actions
-      : p.onOpenMenu && [<AppBarMenuButton key="menu" color={p.iconColor} onOpenMenu={p.onOpenMenu} />];
+    p.actions.length > 0 ? p.actions : p.onOpenMenu && [<AppBarMenuButton key="menu" color={p.iconColor} onOpenMenu={p.onOpenMenu} />];
   return (
     <header
       className="qiv-app-bar"

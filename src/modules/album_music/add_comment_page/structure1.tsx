@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { Design } from '../../../core/design/design';
+import { getterName } from '../../../core/global_state/global_state';
 import { StateStatus } from '../../../core/bloc_man/bloc_subject';
 import { argbToCss } from '../../../core/design/argb';
 import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
@@ -34,7 +35,6 @@ export class AddComment extends QivStatefulPageState<AddCommentState> {
   readonly commentValues = new FormValueMap(['comment']);
   readonly formScope = new FormValidationScope();
   private started = false;
-  private stopFollowingComment: (() => void) | undefined;
 
   constructor(
     readonly instance: InstanceOf<'AlbumMusic'>,
@@ -44,7 +44,7 @@ export class AddComment extends QivStatefulPageState<AddCommentState> {
   }
 
   override coreGetQivStateController(): AddCommentState {
-    return this.globalState.controller<AddCommentState>('AlbumMusic', this.instance.folder, 'addcommentstate');
+    return this.globalState[getterName('AlbumMusic', this.instance.folder, 'addcommentstate')];
   }
 
   override init(): Promise<void> {
@@ -53,14 +53,10 @@ export class AddComment extends QivStatefulPageState<AddCommentState> {
       // A comment taken on an earlier visit is that visit's; a changed text is a new comment.
       this.started = true;
       c.forgetAcceptedComment();
-      this.stopFollowingComment = this.commentValues.subscribe(() => c.forgetAcceptedComment());
+      this.onDispose(this.commentValues.subscribe(() => c.forgetAcceptedComment()));
+      this.onDispose(() => c.forgetAcceptedComment());
     }
     return c.startUp(this.trackId);
-  }
-
-  dispose(): void {
-    this.stopFollowingComment?.();
-    this.controller?.forgetAcceptedComment();
   }
 
   private send(): void {
@@ -82,7 +78,9 @@ export class AddComment extends QivStatefulPageState<AddCommentState> {
 
   private onError(): void {
     const { alignmentOptions, snackBarOptions } = this.design;
-    snackBarsOf(this.scaffoldKey).show(new QivSnackBarWithoutBtn(alignmentOptions, snackBarOptions, texts.failed, { duration: SNACK_BAR_MS }));
+    snackBarsOf(this.scaffoldKey).show(
+      new QivSnackBarWithoutBtn(alignmentOptions, snackBarOptions, texts.failed, { duration: SNACK_BAR_MS }),
+    );
   }
 
   override get actions(): ReactNode[] {
@@ -128,7 +126,12 @@ export class AddComment extends QivStatefulPageState<AddCommentState> {
         }}
       >
         <div dir="rtl" style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
-          <QivTextLine text={texts.rating} color={fieldOptions.labelColor} fontSize={fieldOptions.labelFontSize} textAlign={alignmentOptions.textAlign} />
+          <QivTextLine
+            text={texts.rating}
+            color={fieldOptions.labelColor}
+            fontSize={fieldOptions.labelFontSize}
+            textAlign={alignmentOptions.textAlign}
+          />
           <StateStatusBuilder
             subject={c.ratingSubject}
             defaultBuilder={() => (

@@ -3,9 +3,8 @@ import { ApiBlocStateController } from '../../../core/state_man/controllers';
 import { FavoriteMusicController } from '../../../components/favorite_music_component/favorite_music_controller';
 import { ALBUM_PAGE_SIZE, AlbumMusicReq, AllMusics } from '../req_and_res/album_music_req';
 import { AllMusicsPageRes } from '../req_and_res/album_music_res';
-import { TrackListLoader } from '../home_page/track_list_loader';
+import { controllerSource, TrackListLoader } from '../home_page/track_list_loader';
 import { albumReadSetuper, openFavorites } from '../album_panel';
-import { controllerSource } from '../track_list_sources';
 
 const allTracks = (page: number) => new AllMusics(page, ALBUM_PAGE_SIZE, '');
 

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { Design } from '../../../core/design/design';
+import { getterName } from '../../../core/global_state/global_state';
 import { cornerRadii } from '../../../core/design/design_options';
 import { QivRouter } from '../../../core/router/router';
 import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
@@ -46,7 +47,7 @@ export class AllMusics extends OnScrollReachEnd(QivStatefulPageState<AllMusicsSt
   }
 
   override coreGetQivStateController(): AllMusicsState {
-    return this.globalState.controller<AllMusicsState>('AlbumMusic', this.instance.folder, 'allmusicsstate');
+    return this.globalState[getterName('AlbumMusic', this.instance.folder, 'allmusicsstate')];
   }
 
   override async init(): Promise<void> {

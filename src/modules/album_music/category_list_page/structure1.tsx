@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { Design } from '../../../core/design/design';
+import { getterName } from '../../../core/global_state/global_state';
 import { QivRouter } from '../../../core/router/router';
 import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
 import { globalPlayListController } from '../../../components/smp_playlist_component/play_list_controller';
@@ -41,7 +42,7 @@ export class CategoryList extends QivStatefulPageState<CategoryListState> {
   }
 
   override coreGetQivStateController(): CategoryListState {
-    return this.globalState.controller<CategoryListState>('AlbumMusic', this.instance.folder, 'categoryliststate');
+    return this.globalState[getterName('AlbumMusic', this.instance.folder, 'categoryliststate')];
   }
 
   override init(): Promise<void> {

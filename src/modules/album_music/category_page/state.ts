@@ -4,9 +4,8 @@ import { MultiApiBlocStateController } from '../../../core/state_man/controllers
 import { FavoriteMusicController } from '../../../components/favorite_music_component/favorite_music_controller';
 import { ALBUM_PAGE_SIZE, AlbumMusicReq, AllMusics, Categories, Onecategory } from '../req_and_res/album_music_req';
 import { CategoryPageRes } from '../req_and_res/album_music_res';
-import { TrackListLoader } from '../home_page/track_list_loader';
+import { containerSource, TrackListLoader } from '../home_page/track_list_loader';
 import { albumReadSetuper, openFavorites } from '../album_panel';
-import { containerSource } from '../track_list_sources';
 
 const tracksOf = (catId: string, page: number) => new AllMusics(page, ALBUM_PAGE_SIZE, catId);
 

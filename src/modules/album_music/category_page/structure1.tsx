@@ -3,9 +3,13 @@
 import type { ReactNode } from 'react';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { Design } from '../../../core/design/design';
+import { getterName } from '../../../core/global_state/global_state';
 import { QivRouter } from '../../../core/router/router';
 import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
-import { QivColumnCardOverlayCenterTitle, QivColumnCardOverlayImageBottomTitleInkWell } from '../../../components/design_material/qiv_column_cards';
+import {
+  QivColumnCardOverlayCenterTitle,
+  QivColumnCardOverlayImageBottomTitleInkWell,
+} from '../../../components/design_material/qiv_column_cards';
 import { QivButtonText } from '../../../components/design_material/qiv_buttons';
 import { QivImageNetwork } from '../../../components/design_material/qiv_image';
 import { OnScrollReachEnd } from '../../../components/material_component/scroll_end/on_scroll_reach_end';
@@ -27,7 +31,6 @@ export const categoryPageKind = 'default_AlbumMusic_category_structure1';
 /** The strip shows this many sub-categories, then "more" when there are others. */
 const STRIP_TILES = 5;
 const STRIP_HEIGHT = 100;
-
 
 export class Category extends OnScrollReachEnd(QivStatefulPageState<CategoryState>) {
   readonly design: Design = designOf(categoryPageKind);
@@ -65,7 +68,7 @@ export class Category extends OnScrollReachEnd(QivStatefulPageState<CategoryStat
   }
 
   override coreGetQivStateController(): CategoryState {
-    return this.globalState.controller<CategoryState>('AlbumMusic', this.instance.folder, 'categorystate');
+    return this.globalState[getterName('AlbumMusic', this.instance.folder, 'categorystate')];
   }
 
   override async init(): Promise<void> {

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { Design } from '../../../core/design/design';
+import { getterName } from '../../../core/global_state/global_state';
 import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
 import { progressIndicator } from '../../../components/design_material/loader_base';
 import { QivContentPanel } from '../../../components/design_material/qiv_box';
@@ -23,6 +24,7 @@ export class Comment extends OnScrollReachEnd(QivStatefulPageState<CommentState>
   readonly design: Design = designOf(commentPageKind);
   // The paging mixin widens the base's controller type; this page's is known.
   declare controller: CommentState | undefined;
+  private leaveHooked = false;
 
   constructor(
     readonly instance: InstanceOf<'AlbumMusic'>,
@@ -32,11 +34,16 @@ export class Comment extends OnScrollReachEnd(QivStatefulPageState<CommentState>
   }
 
   override coreGetQivStateController(): CommentState {
-    return this.globalState.controller<CommentState>('AlbumMusic', this.instance.folder, 'commentstate');
+    return this.globalState[getterName('AlbumMusic', this.instance.folder, 'commentstate')];
   }
 
   override init(): Promise<void> {
-    return this.controller!.open(this.trackId);
+    const c = this.controller!;
+    if (!this.leaveHooked) {
+      this.leaveHooked = true;
+      this.onDispose(() => c.leave(this.trackId));
+    }
+    return c.open(this.trackId);
   }
 
   override onRefresh(): Promise<void> {
@@ -49,10 +56,6 @@ export class Comment extends OnScrollReachEnd(QivStatefulPageState<CommentState>
       show: () => trigger?.showIndicator(),
       hide: () => trigger?.hideIndicator(),
     });
-  }
-
-  dispose(): void {
-    this.controller?.leave(this.trackId);
   }
 
   private commentView(c: CommentRecord, index: number): ReactNode {
@@ -72,10 +75,20 @@ export class Comment extends OnScrollReachEnd(QivStatefulPageState<CommentState>
   }
 
   private comments(): ReactNode {
-    const list = (this.controller!.resDataOf(this.trackId)?.commentOfMusic ?? []).filter((c: CommentRecord | null): c is CommentRecord => c !== null);
+    const list = (this.controller!.resDataOf(this.trackId)?.commentOfMusic ?? []).filter(
+      (c: CommentRecord | null): c is CommentRecord => c !== null,
+    );
     if (list.length === 0) {
       const { subtitleColor, subtitleFontSize } = this.design.mainOptions;
-      return <QivTextLine text={albumTexts.nothingFound} color={subtitleColor} fontSize={subtitleFontSize} textAlign="center" style={{ margin: 12 }} />;
+      return (
+        <QivTextLine
+          text={albumTexts.nothingFound}
+          color={subtitleColor}
+          fontSize={subtitleFontSize}
+          textAlign="center"
+          style={{ margin: 12 }}
+        />
+      );
     }
     return (
       <div role="list" style={{ paddingBottom: 20 }}>
@@ -93,7 +106,9 @@ export class Comment extends OnScrollReachEnd(QivStatefulPageState<CommentState>
         key="comments"
         subject={c.subjectOf(this.trackId)}
         loadingBuilder={() => (
-          <div style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{progressIndicator(this.design)}</div>
+          <div style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {progressIndicator(this.design)}
+          </div>
         )}
         errorBuilder={() => (
           <QivErrorWithImageErrorRetry

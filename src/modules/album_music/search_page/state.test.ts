@@ -119,7 +119,10 @@ describe('album search', () => {
     expect([playList.pageId, playList.playlist?.length]).toEqual([`${ALBUM}-search`, 20]);
     await state.loadFurther(indicator);
     expect(playList.playlist?.length).toBe(40);
-    playList.setAudioSourceList([{ id: 'x', sound: 'https://m.test/x.mp3', name: 'x', cover: null, singer: null, description: null }], 'other');
+    playList.setAudioSourceList(
+      [{ id: 'x', sound: 'https://m.test/x.mp3', name: 'x', cover: null, singer: null, description: null }],
+      'other',
+    );
     await state.loadFurther(indicator);
     expect([playList.pageId, playList.playlist?.length]).toEqual(['other', 1]);
   });

@@ -8,9 +8,9 @@ import { FavoriteMusicController } from '../../../components/favorite_music_comp
 import { globalPlayListController, type PlayListController } from '../../../components/smp_playlist_component/play_list_controller';
 import { ALBUM_PAGE_SIZE, AlbumMusicReq, AllMusics, Categories } from '../req_and_res/album_music_req';
 import { CategoryListRes, ShopSearchRes } from '../req_and_res/album_music_res';
-import { TrackListLoader, type LoadMoreIndicator } from '../home_page/track_list_loader';
+import { controllerSource, TrackListLoader, type LoadMoreIndicator } from '../home_page/track_list_loader';
 import { trackEntries } from '../home_page/layers/track_entries';
-import { controllerSource } from '../track_list_sources';
+
 import { albumReadSetuper, openFavorites } from '../album_panel';
 
 export class SearchState extends ApiBlocStateController<AlbumMusicReq, ShopSearchRes> {
@@ -57,7 +57,9 @@ export class SearchState extends ApiBlocStateController<AlbumMusicReq, ShopSearc
     this.categoryApi.setupBySetuper(albumReadSetuper(this.moduleId, new CategoryListRes()));
     this.categorySubject.add(StateStatus.loading);
     await this.categoryApi.get(new AlbumMusicReq({ categories: new Categories('') }));
-    this.categorySubject.add(this.categoryApi.resDetails.isSuccess && this.categoryApi.resData?.hasData ? StateStatus.ready : StateStatus.error);
+    this.categorySubject.add(
+      this.categoryApi.resDetails.isSuccess && this.categoryApi.resData?.hasData ? StateStatus.ready : StateStatus.error,
+    );
   }
 
   getSelectedCategory(index: number): void {

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { Design } from '../../../core/design/design';
+import { getterName } from '../../../core/global_state/global_state';
 import { QivRouter } from '../../../core/router/router';
 import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
 import { globalPlayListController } from '../../../components/smp_playlist_component/play_list_controller';
@@ -44,7 +45,7 @@ export class SubCategoryList extends QivStatefulPageState<SubCategoryListState> 
   }
 
   override coreGetQivStateController(): SubCategoryListState {
-    return this.globalState.controller<SubCategoryListState>('AlbumMusic', this.instance.folder, 'subcategoryliststate');
+    return this.globalState[getterName('AlbumMusic', this.instance.folder, 'subcategoryliststate')];
   }
 
   override init(): Promise<void> {
