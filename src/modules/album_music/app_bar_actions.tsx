@@ -2,24 +2,28 @@
 import type { ReactNode } from 'react';
 import type { QivPage } from '../../core/page/qiv_page';
 import { QivRouter } from '../../core/router/router';
-import { faIcon } from '../../components/qiv_icons/icon_table';
-import { QivIcon } from '../../components/qiv_icons/qiv_icon';
-import { AppBarMenuButton } from '../../skeletons/parent/fixed_app_bar';
+import { AlbumIconButton } from './home_page/layers/album_icon_button';
 import { searchRoute } from './album_routes';
 import { albumLabels } from './texts';
 
 export function searchAndMenuActions(page: QivPage, modulePrefix: string): ReactNode[] {
   const color = page.design.mainOptions.appBarIconColor;
   return [
-    <button
+    <AlbumIconButton
       key="search"
-      type="button"
-      className="qiv-app-bar-button"
-      aria-label={albumLabels.search}
-      onClick={() => void QivRouter.link(modulePrefix, page.context, page.design, searchRoute)}
-    >
-      <QivIcon icon={faIcon('fa_search')} color={color} size={22} />
-    </button>,
-    <AppBarMenuButton key="menu" color={color} onOpenMenu={() => page.scaffoldKey.currentState?.openEndDrawer()} />,
+      icon="fa_search"
+      label={albumLabels.search}
+      color={color}
+      size={22}
+      onPressed={() => void QivRouter.link(modulePrefix, page.context, page.design, searchRoute)}
+    />,
+    <AlbumIconButton
+      key="menu"
+      icon="fa_bars"
+      label={albumLabels.menu}
+      color={color}
+      size={22}
+      onPressed={() => page.scaffoldKey.currentState?.openEndDrawer()}
+    />,
   ];
 }

@@ -43,21 +43,18 @@ function BarIcon({ path, color }: { path: string; color: Color }) {
 const ARROW_LEFT = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
 const MENU = 'M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z';
 
-/** The standard menu icon that opens the side menu; pages with actions of their own add it themselves. */
-export function AppBarMenuButton({ color, onOpenMenu }: { color: Color; onOpenMenu: () => void }) {
-  return (
-    <button type="button" className="qiv-app-bar-button" aria-label="باز کردن منو" onClick={onOpenMenu}>
-      <BarIcon path={MENU} color={color} />
-    </button>
-  );
-}
-
 export function FixedAppBar(p: FixedAppBarProps) {
   const canGoBack = useCanGoBack(p.context);
   const showBack = p.form === 'standard' && canGoBack;
   const { navigator, entry } = p.context;
   const trailing =
-    p.actions.length > 0 ? p.actions : p.onOpenMenu && [<AppBarMenuButton key="menu" color={p.iconColor} onOpenMenu={p.onOpenMenu} />];
+    p.actions.length > 0
+      ? p.actions
+      : p.onOpenMenu && [
+          <button key="menu" type="button" className="qiv-app-bar-button" aria-label="باز کردن منو" onClick={p.onOpenMenu}>
+            <BarIcon path={MENU} color={p.iconColor} />
+          </button>,
+        ];
   return (
     <header
       className="qiv-app-bar"
@@ -68,7 +65,7 @@ export function FixedAppBar(p: FixedAppBarProps) {
         color: argbToCss(p.iconColor),
       }}
     >
-      <div className="qiv-app-bar-row" style={{ height: APP_BAR_HEIGHT }}>
+      <nav className="qiv-app-bar-row" style={{ height: APP_BAR_HEIGHT }}>
         <div className="qiv-app-bar-leading">
           {showBack && (
             <button
@@ -83,7 +80,7 @@ export function FixedAppBar(p: FixedAppBarProps) {
         </div>
         <div className="qiv-app-bar-middle">{p.form === 'titleRow' ? (p.titleRow ?? p.title) : p.title}</div>
         <div className="qiv-app-bar-actions">{trailing}</div>
-      </div>
+      </nav>
     </header>
   );
 }
