@@ -7,7 +7,8 @@ import type { AxeResults } from 'axe-core';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-export async function expectNoSeriousViolations(page: Page, context = page.url()): Promise<void> {
+/** `except` names rules a test knowingly leaves aside (each caller says why). */
+export async function expectNoSeriousViolations(page: Page, context = page.url(), except: readonly string[] = []): Promise<void> {
   // Evaluated through the debugger protocol, not a script tag, so the page's
   // Content-Security-Policy neither blocks it nor reports it.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
@@ -17,7 +18,7 @@ export async function expectNoSeriousViolations(page: Page, context = page.url()
     }),
   );
   const serious = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !except.includes(v.id))
     .map((v) => `${v.id} (${v.impact}): ${v.help}\n    ${v.nodes.map((n) => n.target.join(' ')).join('\n    ')}`);
   if (serious.length > 0) throw new Error(`axe on ${context}: serious violations\n  ${serious.join('\n  ')}`);
 }

@@ -1,10 +1,10 @@
 // The service worker of the production build: the app shell and its assets are precached, so
-// the menus and offline galleries open without a network; network images are kept cache-first;
+// the menus and offline galleries open without a network; readable network images are kept cache-first;
 // audio is kept whole and answered in ranges, so a track is fetched once and then seeks offline.
 import { clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { CacheFirst, NetworkFirst } from 'workbox-strategies';
+import { CacheFirst } from 'workbox-strategies';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { ExpirationPlugin } from 'workbox-expiration';
 import { RangeRequestsPlugin } from 'workbox-range-requests';
@@ -21,19 +21,33 @@ cleanupOutdatedCaches();
 
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 
-// The settings beside the app: fresh when online, the last ones when not.
-registerRoute(
-  ({ url }) => url.origin === self.location.origin && url.pathname.endsWith('/settings.json'),
-  new NetworkFirst({ cacheName: 'settings', networkTimeoutSeconds: 5 }),
-);
+// The settings beside the app are not cached here: they carry the access token, which is never
+// stored. The app keeps the rest of them itself for offline starts. An earlier worker kept them.
+self.addEventListener('activate', (event) => event.waitUntil(caches.delete('settings')));
+
+/**
+ * Another site's picture is asked for with CORS, so that its answer is readable: a browser counts
+ * an opaque answer at several megabytes of quota whatever its size, which would soon invite it to
+ * evict the whole origin, bookmarks included. A site that refuses CORS still shows its picture,
+ * fetched the page's own way, but it is not kept.
+ */
+const readableCrossOrigin: WorkboxPlugin = {
+  requestWillFetch: async ({ request }) =>
+    new URL(request.url).origin === self.location.origin ? request : new Request(request.url, { mode: 'cors', credentials: 'omit' }),
+  handlerDidError: async ({ request }) => fetch(request),
+};
+
+// The pictures' cache of earlier builds held opaque and error answers.
+self.addEventListener('activate', (event) => event.waitUntil(caches.delete('images')));
 
 registerRoute(
   ({ request }) => request.destination === 'image',
   new CacheFirst({
-    cacheName: 'images',
+    cacheName: 'pictures',
     plugins: [
-      // Cross-origin images without CORS come back opaque (status 0); they are kept all the same.
-      new CacheableResponsePlugin({ statuses: [0, 200] }),
+      readableCrossOrigin,
+      // Only a whole, successful answer is kept: an error page would stand in for the picture.
+      new CacheableResponsePlugin({ statuses: [200] }),
       new ExpirationPlugin({ maxEntries: 400, maxAgeSeconds: 30 * days, purgeOnQuotaError: true }),
     ],
   }),

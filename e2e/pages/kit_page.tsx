@@ -1,11 +1,7 @@
 // Test page (not shipped): a page made only of kit views in the `default` Design, with a log of
 // the taps they report, so the e2e suite can check looks, layers and gestures in Chromium.
 import { useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { GlobalState } from '../../src/core/global_state/global_state';
-import { Navigator } from '../../src/core/navigator/navigator';
-import type { RouteContent } from '../../src/core/router/view_context';
-import { appSettings, applySettings, loadSettings } from '../../src/core/settings';
+import { appSettings } from '../../src/core/settings';
 import { EdgeInsets } from '../../src/components/design_material/edge_insets';
 import { InkWrapper } from '../../src/components/design_material/ink_wrapper';
 import { progressIndicator } from '../../src/components/design_material/loader_base';
@@ -41,7 +37,7 @@ import { faIcon } from '../../src/components/qiv_icons/icon_table';
 import { QivIcon } from '../../src/components/qiv_icons/qiv_icon';
 import { testDesign } from '../../src/test_support/test_design';
 import { useViewContext } from '../../src/components/core_views/view_context';
-import { AppRoot } from '../../src/app_root';
+import { start } from '../../src/start';
 
 const d = testDesign();
 const a = d.alignmentOptions;
@@ -261,21 +257,18 @@ function KitPage({ messenger }: { messenger: SnackBarMessenger }) {
   );
 }
 
-applySettings(await loadSettings());
 const messenger = new SnackBarMessenger();
-const navigator = new Navigator<RouteContent>();
-navigator.setRoot('page', {
-  render: () => (
-    <div style={{ position: 'absolute', inset: 0, background: '#fcfcfc' }} dir="rtl">
-      <SnackBarHost messenger={messenger}>
-        <div data-testid="page-body" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          <KitPage messenger={messenger} />
-        </div>
-      </SnackBarHost>
-    </div>
-  ),
+const { navigator } = await start({
+  home: () => ({
+    render: () => (
+      <div style={{ position: 'absolute', inset: 0, background: '#fcfcfc' }} dir="rtl">
+        <SnackBarHost messenger={messenger}>
+          <div data-testid="page-body" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+            <KitPage messenger={messenger} />
+          </div>
+        </SnackBarHost>
+      </div>
+    ),
+  }),
 });
 Object.assign(window, { kitNavigator: navigator });
-createRoot(document.getElementById('root')!).render(
-  <AppRoot globalState={new GlobalState(navigator.routeObserver)} navigator={navigator} />,
-);

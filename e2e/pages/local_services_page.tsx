@@ -1,9 +1,7 @@
 // A page for the end-to-end tests only (not part of the app's build): the record store, the
 // app-wide play list and the downloader, driven by taps as the module pages will drive them.
 import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { appSettings, applySettings, loadSettings } from '../../src/core/settings';
-import { setStoreRoot } from '../../src/components/hive_component/store_root';
+import { appSettings } from '../../src/core/settings';
 import { Bookmark } from '../../src/components/bookmark_component/bookmark';
 import { BookmarkController } from '../../src/components/bookmark_component/bookmark_controller';
 import { PlayList } from '../../src/components/smp_playlist_component/play_list';
@@ -15,6 +13,7 @@ import {
   useDownloadRedraw,
 } from '../../src/components/file_downloader_component/single_file_downloader';
 import { plainPlayListTools } from '../../src/test_support/plain_play_list_tools';
+import { start } from '../../src/start';
 
 const e2eModuleId = 'e2e00000000000000000aaaa';
 const albumKey = 'e2e-album';
@@ -133,13 +132,15 @@ function Download({ label, id, file }: { label: string; id: string; file: string
   );
 }
 
-applySettings(await loadSettings());
-setStoreRoot('e2e/dir');
-createRoot(document.getElementById('root')!).render(
-  <>
-    <Records />
-    <Player />
-    <Download label="دریافت آوا" id="e2e-tone" file="tone_3s.wav" />
-    <Download label="دریافت ناموجود" id="e2e-missing" file="missing.wav" />
-  </>,
-);
+await start({
+  home: () => ({
+    render: () => (
+      <div style={{ height: '100%', overflowY: 'auto' }}>
+        <Records />
+        <Player />
+        <Download label="دریافت آوا" id="e2e-tone" file="tone_3s.wav" />
+        <Download label="دریافت ناموجود" id="e2e-missing" file="missing.wav" />
+      </div>
+    ),
+  }),
+});

@@ -1,16 +1,12 @@
 // Test page (not shipped): the real navigator, page host, router and request manager with three
 // test pages, so the e2e suite can drive the page stack in Chromium.
-import { createRoot } from 'react-dom/client';
-import { Navigator } from '../../src/core/navigator/navigator';
-import { GlobalState } from '../../src/core/global_state/global_state';
+import type { Navigator } from '../../src/core/navigator/navigator';
 import { QivStatefulPageState } from '../../src/core/page/qiv_page';
 import { QivRouter } from '../../src/core/router/router';
-import { modulePageRoutes, registerRoutes } from '../../src/core/router/routes';
-import { installLauncher } from '../../src/core/router/external_links';
+import { modulePageRoutes } from '../../src/core/router/routes';
 import { ApiBlocStateController, makeController } from '../../src/core/state_man/controllers';
 import { HttpMethod, type ApiManSetuper } from '../../src/core/api_man/req_res';
 import { jsonHeaders, panelUrl } from '../../src/core/api_man/panel';
-import { applySettings, loadSettings } from '../../src/core/settings';
 import type { Design } from '../../src/core/design/design';
 import type { RouteContent } from '../../src/core/router/view_context';
 import { StateStatusBuilder } from '../../src/components/core_views/state_status_builder';
@@ -18,8 +14,7 @@ import { PageHost } from '../../src/components/core_views/page_host';
 import { SlideShowReqModel, SlideShowResModel } from '../../src/components/material_component/slideshow/slideshow_model';
 import { BodyFrame } from '../../src/test_support/body_frame';
 import { showModalDialog } from '../../src/components/material_component/dialog/modal_dialog';
-import { browserLauncher } from '../../src/platform/launcher';
-import { AppRoot } from '../../src/app_root';
+import { start } from '../../src/start';
 
 class SlidesState extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {
   get apiSetuper(): ApiManSetuper<SlideShowResModel> {
@@ -119,22 +114,16 @@ function openDialog(navigator: Navigator<RouteContent>, closesOnBack: boolean) {
 const content = (name: string): RouteContent => ({
   render: () => <PageHost create={() => new TestPage(name, slidesState())} frame={BodyFrame} />,
 });
-registerRoutes(() =>
-  modulePageRoutes(
-    ['test'],
-    [
-      { word: 'a', args: [] },
-      { word: 'b', args: [] },
-    ],
-    (_f, word) => content(word),
-  ),
-);
-
-applySettings(await loadSettings());
-installLauncher(browserLauncher);
-const navigator = new Navigator<RouteContent>();
-navigator.setRoot('page', content('home'));
+const { navigator } = await start({
+  routes: () =>
+    modulePageRoutes(
+      ['test'],
+      [
+        { word: 'a', args: [] },
+        { word: 'b', args: [] },
+      ],
+      (_f, word) => content(word),
+    ),
+  home: () => content('home'),
+});
 Object.assign(window, { testNavigator: navigator });
-createRoot(document.getElementById('root')!).render(
-  <AppRoot globalState={new GlobalState(navigator.routeObserver)} navigator={navigator} />,
-);

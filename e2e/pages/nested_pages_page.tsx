@@ -1,19 +1,15 @@
 // Test page (not shipped): a page that hosts two pages in its sections, as an album's home hosts
 // its tabs. Each of the three pages has its own pull-to-refresh; the outer page and the inner
 // list page each page their own list from the stand-in.
-import { createRoot } from 'react-dom/client';
 import { BlocSubject } from '../../src/core/bloc_man/bloc_subject';
-import { GlobalState } from '../../src/core/global_state/global_state';
-import { Navigator } from '../../src/core/navigator/navigator';
 import { QivStatefulPageState } from '../../src/core/page/qiv_page';
-import type { RouteContent } from '../../src/core/router/view_context';
-import { appSettings, applySettings, loadSettings } from '../../src/core/settings';
+import { appSettings } from '../../src/core/settings';
 import { PageHost } from '../../src/components/core_views/page_host';
 import { useObserved } from '../../src/components/core_views/use_observed';
 import { OnScrollReachEnd } from '../../src/components/material_component/scroll_end/on_scroll_reach_end';
 import { designOf, type PageKind } from '../../src/skeletons/page_kinds';
 import { frameOf } from '../../src/skeletons/parent/parent';
-import { AppRoot } from '../../src/app_root';
+import { start } from '../../src/start';
 
 const PER_PAGE = 20;
 const OUTER_KIND: PageKind = 'default_SingleWordpress_structure2';
@@ -139,10 +135,5 @@ class OuterPage extends ListPage {
   }
 }
 
-applySettings(await loadSettings());
-const navigator = new Navigator<RouteContent>();
-navigator.setRoot('page', { render: () => <PageHost create={() => new OuterPage()} frame={frameOf(OUTER_KIND)} /> });
 Object.assign(window, { refreshes });
-createRoot(document.getElementById('root')!).render(
-  <AppRoot globalState={new GlobalState(navigator.routeObserver)} navigator={navigator} />,
-);
+await start({ home: () => ({ render: () => <PageHost create={() => new OuterPage()} frame={frameOf(OUTER_KIND)} /> }) });

@@ -1,19 +1,13 @@
 // Test page (not shipped): the real app with its home menu, plus stand-in pages for the side
 // menu's contact and bookmark entries (their templates are not built yet) and a refreshable page.
-import { createRoot } from 'react-dom/client';
-import { Navigator } from '../../src/core/navigator/navigator';
-import { GlobalState } from '../../src/core/global_state/global_state';
 import { QivStatefulPageState } from '../../src/core/page/qiv_page';
 import { QivRouter } from '../../src/core/router/router';
-import { pageHandler, registerRoutes } from '../../src/core/router/routes';
-import { installHttpClientFactory, FixHttpsForOldDevicesOverrides } from '../../src/core/api_man/http_client';
-import { applySettings, loadSettings } from '../../src/core/settings';
+import { pageHandler } from '../../src/core/router/routes';
 import type { RouteContent } from '../../src/core/router/view_context';
 import { PageHost } from '../../src/components/core_views/page_host';
-import { loadTemplate, registerTemplates, rootPageContent, rootTemplate } from '../../src/modules/registry';
 import { designOf, type PageKind } from '../../src/skeletons/page_kinds';
 import { frameOf } from '../../src/skeletons/parent/parent';
-import { AppRoot } from '../../src/app_root';
+import { start } from '../../src/start';
 
 /** Counts the refreshes; each one lasts until the test calls `finishRefresh`. */
 const refreshes = { started: 0, finish: () => undefined as void };
@@ -73,20 +67,12 @@ const standIn = (kind: PageKind, title: string, refreshable = false) =>
     render: () => <PageHost create={() => new StandInPage(kind, title, refreshable)} frame={frameOf(kind)} />,
   }));
 
-// The stand-ins replace the real entries, so they register after them.
-registerTemplates();
-registerRoutes(() => [
-  ['module/xn_btdbbdl7e8hg/main', standIn('default_ContactUs_structure3', 'صفحهٔ تماس')],
-  ['module/xn_mgbb2a8eo69cd/main', standIn('default', 'فهرست نشانه‌ها')],
-  ['module/e2e_refresh/main', standIn('default_SingleWordpress_post_structure1', 'نوشته', true)],
-]);
-
-installHttpClientFactory(new FixHttpsForOldDevicesOverrides());
-applySettings(await loadSettings());
-await loadTemplate(rootTemplate);
-const navigator = new Navigator<RouteContent>();
-navigator.setRoot('page', rootPageContent());
+const { navigator } = await start({
+  // The stand-ins replace the real entries of these folders.
+  routes: () => [
+    ['module/xn_btdbbdl7e8hg/main', standIn('default_ContactUs_structure3', 'صفحهٔ تماس')],
+    ['module/xn_mgbb2a8eo69cd/main', standIn('default', 'فهرست نشانه‌ها')],
+    ['module/e2e_refresh/main', standIn('default_SingleWordpress_post_structure1', 'نوشته', true)],
+  ],
+});
 Object.assign(window, { testNavigator: navigator, refreshes });
-createRoot(document.getElementById('root')!).render(
-  <AppRoot globalState={new GlobalState(navigator.routeObserver)} navigator={navigator} />,
-);

@@ -1,18 +1,14 @@
 // Test page (not shipped): a list page with scroll-end paging over the stand-in's paged list,
 // run by the real page host, so the e2e suite can scroll it in Chromium.
 import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { BlocSubject } from '../../src/core/bloc_man/bloc_subject';
-import { GlobalState } from '../../src/core/global_state/global_state';
-import { Navigator } from '../../src/core/navigator/navigator';
 import { QivStatefulPageState } from '../../src/core/page/qiv_page';
-import type { RouteContent } from '../../src/core/router/view_context';
-import { appSettings, applySettings, loadSettings } from '../../src/core/settings';
+import { appSettings } from '../../src/core/settings';
 import { PageHost } from '../../src/components/core_views/page_host';
 import { OnScrollReachEnd } from '../../src/components/material_component/scroll_end/on_scroll_reach_end';
 import { testDesign } from '../../src/test_support/test_design';
 import { BodyFrame } from '../../src/test_support/body_frame';
-import { AppRoot } from '../../src/app_root';
+import { start } from '../../src/start';
 
 const PER_PAGE = 20;
 
@@ -78,9 +74,4 @@ class PagedListPage extends OnScrollReachEnd(QivStatefulPageState) {
   }
 }
 
-applySettings(await loadSettings());
-const navigator = new Navigator<RouteContent>();
-navigator.setRoot('page', { render: () => <PageHost create={() => new PagedListPage()} frame={BodyFrame} /> });
-createRoot(document.getElementById('root')!).render(
-  <AppRoot globalState={new GlobalState(navigator.routeObserver)} navigator={navigator} />,
-);
+await start({ home: () => ({ render: () => <PageHost create={() => new PagedListPage()} frame={BodyFrame} /> }) });

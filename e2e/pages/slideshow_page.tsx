@@ -1,15 +1,14 @@
 // Test page (not shipped): a timed slideshow of three slides with dots, and a card row of two
 // slides, drawn with the stand-in's pictures.
-import { createRoot } from 'react-dom/client';
-import { appSettings, applySettings, loadSettings } from '../../src/core/settings';
+import { appSettings } from '../../src/core/settings';
 import { QivImageNetwork } from '../../src/components/design_material/qiv_image';
 import { EdgeInsets } from '../../src/components/design_material/edge_insets';
 import { QivSimpleCarouselSlider } from '../../src/components/material_component/slideshow/qiv_simple_carousel_slider';
 import { QivCarouselCustomWithDifferentHeight } from '../../src/components/material_component/slideshow/qiv_carousel_custom_with_different_height';
 import type { BasicInputCarouselModel } from '../../src/components/material_component/slideshow/slideshow_parts';
 import { testDesign } from '../../src/test_support/test_design';
+import { start } from '../../src/start';
 
-applySettings(await loadSettings());
 const design = testDesign();
 const slides = (n: number): BasicInputCarouselModel[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -18,28 +17,32 @@ const slides = (n: number): BasicInputCarouselModel[] =>
     onTap: () => Object.assign(window, { tappedSlide: i }),
   }));
 
-createRoot(document.getElementById('root')!).render(
-  <>
-    <section data-testid="timed">
-      <QivSimpleCarouselSlider
-        interval={4000}
-        alignmentOptions={design.alignmentOptions}
-        carouselSliderOptions={design.carouselSliderOptions}
-        height={260}
-        items={slides(3)}
-        showDots
-        width={window.innerWidth}
-      />
-    </section>
-    <section data-testid="cards">
-      <QivCarouselCustomWithDifferentHeight
-        alignmentOptions={design.alignmentOptions}
-        carouselSliderOptions={design.carouselSliderOptions}
-        height={300}
-        items={slides(2)}
-        margin={EdgeInsets.symmetric({ vertical: 20 })}
-        width={window.innerWidth}
-      />
-    </section>
-  </>,
-);
+await start({
+  home: () => ({
+    render: () => (
+      <>
+        <section data-testid="timed">
+          <QivSimpleCarouselSlider
+            interval={4000}
+            alignmentOptions={design.alignmentOptions}
+            carouselSliderOptions={design.carouselSliderOptions}
+            height={260}
+            items={slides(3)}
+            showDots
+            width={window.innerWidth}
+          />
+        </section>
+        <section data-testid="cards">
+          <QivCarouselCustomWithDifferentHeight
+            alignmentOptions={design.alignmentOptions}
+            carouselSliderOptions={design.carouselSliderOptions}
+            height={300}
+            items={slides(2)}
+            margin={EdgeInsets.symmetric({ vertical: 20 })}
+            width={window.innerWidth}
+          />
+        </section>
+      </>
+    ),
+  }),
+});

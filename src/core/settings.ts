@@ -1,5 +1,8 @@
 // Settings read at start-up from "settings.json" beside the app. Every key is optional there;
-// a missing file or key keeps the default. The access token has no default and is never printed.
+// a missing key keeps the default. The settings of the last successful read are kept for
+// offline starts, all but the access token: it has no default, is never printed and never
+// stored, so after a failed read the next request reads the file again (a retry once the
+// network is back) and the request managers follow what it gives.
 
 export interface Settings {
   /** Base address of the builder's panel, without a trailing "/". */
@@ -43,7 +46,26 @@ export function parseSettings(json: unknown): Settings {
   return Object.freeze(out) as unknown as Settings;
 }
 
+/** Where the settings of the last successful read are kept between visits. */
+export interface KeptSettings {
+  load(): string | null;
+  save(text: string): void;
+}
+
+export interface SettingsSource {
+  readonly fetch?: typeof fetch;
+  readonly address?: string;
+  readonly kept?: KeptSettings;
+}
+
+/** A small file beside the app: a read with no answer by then counts as failed. */
+export const settingsTimeLimitMs = 5_000;
+
 let current: Settings = defaultSettings;
+let epoch = 0;
+let source: { fetch: typeof fetch; address: string; kept: KeptSettings | undefined } | undefined;
+let lastReadFailed = false;
+let rereading: Promise<void> | undefined;
 
 export function appSettings(): Settings {
   return current;
@@ -51,18 +73,54 @@ export function appSettings(): Settings {
 
 export function applySettings(s: Settings): void {
   current = s;
+  epoch++;
 }
 
-export async function loadSettings(fetchFn: typeof fetch = fetch, address = 'settings.json'): Promise<Settings> {
+/** Changes whenever other settings are applied; request managers set up before follow them. */
+export function settingsEpoch(): number {
+  return epoch;
+}
+
+/** Reads the settings file and applies it; on failure those of the last visit (without the token), else the defaults. */
+export async function loadSettings(given: SettingsSource = {}): Promise<Settings> {
+  source = { fetch: given.fetch ?? ((input, init) => fetch(input, init)), address: given.address ?? 'settings.json', kept: given.kept };
+  await read(true);
+  return current;
+}
+
+/** When the last read failed, reads the file again and gives that read (one at a time); otherwise nothing. */
+export function rereadFailedSettings(): Promise<void> | undefined {
+  if (!lastReadFailed || !source) return undefined;
+  return (rereading ??= read(false).finally(() => (rereading = undefined)));
+}
+
+async function read(starting: boolean): Promise<void> {
+  const { fetch: fetchFn, address, kept } = source!;
   try {
-    const res = await fetchFn(address, { cache: 'no-store' });
-    if (!res.ok) {
-      console.log(`settings: ${address} answered ${res.status}, using the defaults`);
-      return defaultSettings;
-    }
-    return parseSettings(await res.json());
+    const res = await fetchFn(address, { cache: 'no-store', signal: AbortSignal.timeout(settingsTimeLimitMs) });
+    if (!res.ok) throw new Error(`answered ${res.status}`);
+    const json: unknown = await res.json();
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('not a JSON object');
+    const settings = parseSettings(json);
+    lastReadFailed = false;
+    applySettings(settings);
+    const { accessToken: _secret, ...keepable } = settings;
+    kept?.save(JSON.stringify(keepable));
   } catch (e) {
-    console.log(`settings: ${address} could not be read (${String(e)}), using the defaults`);
-    return defaultSettings;
+    lastReadFailed = true;
+    if (!starting) return void console.log(`settings: ${address} could not be read again (${String(e)})`);
+    const last = lastVisit(kept);
+    console.log(`settings: ${address} could not be read (${String(e)}), using ${last ? 'those of the last visit' : 'the defaults'}`);
+    applySettings(last ?? defaultSettings);
+  }
+}
+
+function lastVisit(kept: KeptSettings | undefined): Settings | undefined {
+  try {
+    const text = kept?.load();
+    return text ? parseSettings(JSON.parse(text)) : undefined;
+  } catch (e) {
+    console.log(`settings: those of the last visit could not be read (${String(e)})`);
+    return undefined;
   }
 }

@@ -9,6 +9,7 @@ import type { RouteContent } from '../core/router/view_context';
 import { instances, instancesOf, ROOT_MENU_FOLDER, type Instance, type TemplateWord } from './instances';
 import { registerTemplates, templates } from './registry';
 import { MainState } from './menu/state';
+import { MainState as ContactUsMainState } from './contact_us/state';
 
 registerTemplates();
 
@@ -155,5 +156,13 @@ describe('controller getters', () => {
     expect(state.module_Menu_xn_28_2911900123810_0kvcc4hybe2c0xhd1a2bscf_mainstate).not.toBe(first);
     expect(state.madeCount).toBe(2);
     for (const load of loads) expect(load).not.toHaveBeenCalled();
+  });
+
+  it('are typed from the definitions: each gives its own class, and a menu without a controller has no getter', () => {
+    const state = new GlobalState(new RouteObserver());
+    const contact: ContactUsMainState = state.module_ContactUs_xn_btdbbdl7e8hg_mainstate;
+    expect(contact).toBeInstanceOf(ContactUsMainState);
+    // @ts-expect-error a structure-7 menu shows no panel slideshow, so it has no controller
+    expect(state.module_Menu_xn_28_291139196657_leucc9gwbe0c9x6c0a1brcf_mainstate).toBeUndefined();
   });
 });

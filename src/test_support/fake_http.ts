@@ -38,7 +38,14 @@ export class FakeHttp implements HttpClientFactory {
         if (this.holdAnswers) await this.held(request);
         if (request.signal?.aborted && !this.ignoreAbort) throw new DOMException('aborted', 'AbortError');
         if (r instanceof Error) throw r;
-        return { status: r.status, statusText: r.statusText ?? 'OK', bytes: async () => new TextEncoder().encode(r.body) };
+        const answer = new Response(r.body);
+        return {
+          status: r.status,
+          statusText: r.statusText ?? 'OK',
+          header: () => null,
+          bytes: async () => new Uint8Array(await answer.arrayBuffer()),
+          stream: () => answer.body,
+        };
       },
     };
   }

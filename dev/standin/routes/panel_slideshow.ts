@@ -92,6 +92,9 @@ function answer(scenario: string | undefined, req: StandinRequest): StandinAnswe
       return new Promise<StandinAnswer>(() => undefined);
     case 'hostileLinks':
       return json(200, { status: true, data: hostileSlides(req.origin) });
+    // One word far longer than any line: a page that lays it out whole stops answering.
+    case 'longTitle':
+      return json(200, { status: true, data: [{ ...slides[0]!, title: 'ز'.repeat(100_000), subtitle: 'س'.repeat(100_000) }, slides[1]] });
     default:
       return json(200, { status: true, data: slides });
   }

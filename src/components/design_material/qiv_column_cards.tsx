@@ -35,6 +35,8 @@ export interface QivCardInkWellProps {
   readonly width?: number;
   readonly height?: number;
   readonly onTap?: Tap;
+  /** Names the tappable picture for assistive technology. */
+  readonly label?: string;
 }
 
 /** A card holding an image alone, 260 high unless given another height. */
@@ -47,10 +49,11 @@ export function QivCardInkWell({
   width,
   height = 260,
   onTap,
+  label,
 }: QivCardInkWellProps) {
   return (
     <CardShell record={card} margin={margin} clip={clip} width={width}>
-      <InkWrapper onTap={onTap}>
+      <InkWrapper onTap={onTap} label={label}>
         <div style={{ padding: insetsToCss(padding) }}>
           <ImageBox image={image} style={{ height }} />
         </div>

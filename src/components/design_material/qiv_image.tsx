@@ -1,7 +1,7 @@
 // The two image views. Both cover their box (cropped, not stretched) and clip to their radius;
 // without a width or height they take the size their parent gives.
 
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import { cornerRadiiToCss } from '../../core/design/argb';
 import type { CornerRadii } from '../../core/design/design_options';
 import { assetUrl, FALLBACK_IMAGE, networkImageUrl } from './image_source';
@@ -73,4 +73,15 @@ function NetworkPicture(props: QivImageProps & { url: string }) {
       )}
     </span>
   );
+}
+
+/** A picture the user picked or took on this phone; the fallback image stands in while it loads. */
+export function QivImageFile(props: QivImageProps & { readonly file: Blob }) {
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    const u = URL.createObjectURL(props.file);
+    setUrl(u);
+    return () => URL.revokeObjectURL(u);
+  }, [props.file]);
+  return url === undefined ? <QivImageAssets {...props} path={FALLBACK_IMAGE} /> : <NetworkPicture key={url} url={url} {...props} />;
 }

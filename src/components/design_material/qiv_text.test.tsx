@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { testDesign } from '../../test_support/test_design';
-import { QivText } from './qiv_text';
+import { cutToLines, MAX_LINE_CHARACTERS, QivText } from './qiv_text';
 
 const d = testDesign();
 
@@ -29,4 +29,20 @@ it.each([
     whiteSpace: el.style.whiteSpace,
   }).toEqual(want);
   if (maxLines === 1) expect(el.style.textOverflow).toBe('ellipsis');
+});
+
+const long = 'ز'.repeat(100_000);
+it.each([
+  ['one long word, one line', long, 1, 'ز'.repeat(MAX_LINE_CHARACTERS)],
+  ['one long word, four lines', long, 4, 'ز'.repeat(4 * MAX_LINE_CHARACTERS)],
+  ['a text that fits', 'سلام', 2, 'سلام'],
+  ['no line limit', long, undefined, long],
+  ['a surrogate pair at the cut', 'a'.repeat(MAX_LINE_CHARACTERS - 1) + '😀', 1, 'a'.repeat(MAX_LINE_CHARACTERS - 1)],
+])('%s is cut to what its lines can show', (_case, text, maxLines, shown) => {
+  expect(cutToLines(text, maxLines)).toBe(shown);
+});
+
+it('a clamped text is drawn cut, not whole', () => {
+  const { container } = render(<QivText box={d.cardOptions} alignment={d.alignmentOptions} text={long} maxLines={4} overflow="ellipsis" />);
+  expect(container.textContent).toHaveLength(4 * MAX_LINE_CHARACTERS);
 });

@@ -7,6 +7,22 @@ export const APP_FONT = 'AppGlobalFont';
 
 export type TextOverflow = 'ellipsis' | 'clip';
 
+/** More characters than any line holds, at any width and text size a phone or tablet shows. */
+export const MAX_LINE_CHARACTERS = 400;
+
+/**
+ * The part of `text` that `maxLines` lines can show, cut before layout: a browser lays out a whole
+ * text before clipping it, and one very long word takes it seconds. A pair of surrogates is never split.
+ */
+export function cutToLines(text: string, maxLines: number | undefined): string {
+  if (maxLines === undefined) return text;
+  let end = maxLines * MAX_LINE_CHARACTERS;
+  if (text.length <= end) return text;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end--;
+  return text.slice(0, end);
+}
+
 /** The lines of a text cut after `maxLines`; one line ends where the width does, as a single line would. */
 export function lineLimitStyle(maxLines: number | undefined, overflow: TextOverflow | undefined): CSSProperties {
   if (maxLines === undefined) return { overflowWrap: 'anywhere' };
@@ -43,7 +59,7 @@ export function QivTextLine({ text, color, fontSize, textAlign, maxLines, overfl
         ...style,
       }}
     >
-      {text}
+      {cutToLines(text, maxLines)}
     </div>
   );
 }

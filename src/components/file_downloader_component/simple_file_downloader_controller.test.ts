@@ -2,8 +2,14 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PermissionService, PermissionStatus } from '../../platform/storage_permission';
+import { FixHttpsForOldDevicesOverrides, installHttpClientFactory } from '../../core/api_man/http_client';
 import { DownloadStatus as S } from './download_status';
-import { SimpleFileDownloaderController, answerHeadTimeoutMs, type DownloaderPlatform } from './simple_file_downloader_controller';
+import {
+  SimpleFileDownloaderController,
+  answerHeadTimeoutMs,
+  appDownloaderPlatform,
+  type DownloaderPlatform,
+} from './simple_file_downloader_controller';
 
 const chunk = (n: number, fill: number) => Buffer.alloc(n, fill);
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -70,7 +76,7 @@ function download(path: string, platform: Partial<DownloaderPlatform> = {}) {
   const saved: { name: string; bytes: Buffer }[] = [];
   const savePending: Promise<void>[] = [];
   const c = new SimpleFileDownloaderController('Track', 'album-7', `${origin}${path}`, {
-    fetch: (input, init) => fetch(input, init),
+    http: new FixHttpsForOldDevicesOverrides(),
     permissions: permissions('granted'),
     saver: {
       save: (blob, name) => void savePending.push(blob.arrayBuffer().then((b) => void saved.push({ name, bytes: Buffer.from(b) }))),
@@ -117,21 +123,37 @@ describe('SimpleFileDownloaderController against a local server', () => {
     ['a body that breaks off', '/broken.mp3', [S.preparing, S.started, S.inProgress, S.failed]],
     ['an address nobody answers', 'unreachable', [S.preparing, S.failed]],
   ])('%s ends in failed, reported, with nothing saved', async (_name, path, expected) => {
-    const d = path === 'unreachable' ? download('/x', { fetch: () => Promise.reject(new TypeError('fetch failed')) }) : download(path);
+    const d =
+      path === 'unreachable'
+        ? download('/x', { http: new FixHttpsForOldDevicesOverrides(() => Promise.reject(new TypeError('fetch failed'))) })
+        : download(path);
     await d.c.startDownload();
     await d.settled(S.failed);
     expect(phases(d.statuses)).toEqual(expected);
     expect(await d.files()).toEqual([]);
   });
 
+  it("goes through the app's installed HTTP client factory", async () => {
+    const sent: string[] = [];
+    installHttpClientFactory(new FixHttpsForOldDevicesOverrides((input, init) => (sent.push(String(input)), fetch(input, init))));
+    try {
+      const d = download('/no-length.wav', { http: appDownloaderPlatform().http });
+      await d.c.startDownload();
+      await d.settled(S.compeleted);
+      expect(sent).toEqual([`${origin}/no-length.wav`]);
+    } finally {
+      installHttpClientFactory(new FixHttpsForOldDevicesOverrides());
+    }
+  });
+
   it('an answer head that does not come within 10 s aborts the request and fails', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const aborted = vi.fn();
     const d = download('/hang.mp3', {
-      fetch: (input, init) => {
+      http: new FixHttpsForOldDevicesOverrides((input, init) => {
         init?.signal?.addEventListener('abort', aborted);
         return fetch(input, init);
-      },
+      }),
     });
     const started = d.c.startDownload();
     await vi.advanceTimersByTimeAsync(answerHeadTimeoutMs - 1);

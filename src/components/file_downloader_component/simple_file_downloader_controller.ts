@@ -2,25 +2,33 @@
 // and, once whole, is handed to the browser's downloads. Only a whole, successful answer is
 // saved: an error answer, a failed request or a broken body ends in `failed` with nothing saved.
 
-import { browserFileSaver, type FileSaver } from '../../platform/downloads';
-import { browserPermissions, type PermissionService } from '../../platform/storage_permission';
+import { httpClientFactory, type HttpAnswer, type HttpClientFactory } from '../../core/api_man/http_client';
+import type { FileSaver } from '../../platform/downloads';
+import type { PermissionService } from '../../platform/storage_permission';
 import { PermissionHandlerController } from '../permission_handler_component/permission_handler_controller';
 import { downloadFileName, extensionFromUrl } from './download_file_name';
 import { DownloadStatus } from './download_status';
+import { platformPorts } from '../../platform/ports';
 
 export const answerHeadTimeoutMs = 10_000;
 
 export interface DownloaderPlatform {
-  readonly fetch: typeof fetch;
+  readonly http: HttpClientFactory;
   readonly saver: FileSaver;
   readonly permissions: PermissionService;
 }
 
-export const browserDownloaderPlatform: DownloaderPlatform = {
-  fetch: (input, init) => fetch(input, init),
-  saver: browserFileSaver,
-  permissions: browserPermissions,
-};
+export function appDownloaderPlatform(): DownloaderPlatform {
+  const { fileSaver, permissions } = platformPorts();
+  return {
+    /** The app's one factory, as start-up installed it. */
+    get http() {
+      return httpClientFactory();
+    },
+    saver: fileSaver,
+    permissions,
+  };
+}
 
 export abstract class SingleFileDownloaderController {
   /** With its leading ".", or the empty text. */
@@ -46,7 +54,7 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
     /** Names the saved file. */
     readonly id: string,
     readonly url: string,
-    private readonly platform: DownloaderPlatform = browserDownloaderPlatform,
+    private readonly platform: DownloaderPlatform = appDownloaderPlatform(),
   ) {
     super();
     this.extension = extensionFromUrl(url);
@@ -87,9 +95,9 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
       headLate = true;
       transfer.abort();
     }, answerHeadTimeoutMs);
-    let answer: Response;
+    let answer: HttpAnswer;
     try {
-      answer = await this.platform.fetch(this.url, { signal: transfer.signal });
+      answer = await this.platform.http.createClient().send({ method: 'GET', url: this.url, headers: {}, signal: transfer.signal });
     } catch (e) {
       if (current()) this.fail(headLate ? `no answer within ${answerHeadTimeoutMs / 1000} s` : String(e));
       return;
@@ -97,20 +105,21 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
       clearTimeout(timer);
     }
     if (!current()) return;
-    if (!answer.ok || !answer.body) {
-      void answer.body?.cancel().catch(() => undefined);
+    const body = answer.stream();
+    if (answer.status < 200 || answer.status > 299 || !body) {
+      void body?.cancel().catch(() => undefined);
       return this.fail(`the server answered ${answer.status}`);
     }
 
-    const length = Number(answer.headers.get('Content-Length') ?? NaN);
+    const length = Number(answer.header('Content-Length') ?? NaN);
     this.total = Number.isFinite(length) ? length : null;
     this.setStatus(DownloadStatus.started);
-    void this.receive(answer, transfer);
+    void this.receive(body, answer.header('Content-Type') ?? '', transfer);
   }
 
-  private async receive(answer: Response, transfer: AbortController): Promise<void> {
+  private async receive(body: ReadableStream<Uint8Array>, type: string, transfer: AbortController): Promise<void> {
     const current = () => this.transfer === transfer;
-    const reader = answer.body!.getReader();
+    const reader = body.getReader();
     const chunks: Uint8Array[] = [];
     try {
       for (;;) {
@@ -127,7 +136,7 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
     }
     this.total = this.received;
     this.transfer = null;
-    this.platform.saver.save(new Blob(chunks as BlobPart[], { type: answer.headers.get('Content-Type') ?? '' }), this.fileName);
+    this.platform.saver.save(new Blob(chunks as BlobPart[], { type }), this.fileName);
     this.setStatus(DownloadStatus.compeleted);
   }
 

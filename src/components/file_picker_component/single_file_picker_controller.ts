@@ -1,8 +1,9 @@
 // Picks one file for a file or image field and enforces what the field allows: its types, by
 // extension and content type (the browser's picker only suggests them), and its size limit.
 
-import { browserFilePicker, type FilePicker } from '../../platform/file_picker';
+import type { FilePicker } from '../../platform/file_picker';
 import { extensionOf, rememberPickedFile } from './picked_files';
+import { platformPorts } from '../../platform/ports';
 
 export type FilePickerFileType = 'custom' | 'image';
 
@@ -46,7 +47,7 @@ export class SingleFilePickerController {
     readonly sizeErrorText: string,
     readonly typeErrorText: string,
     readonly allowedExtensions: readonly string[],
-    private readonly picker: FilePicker = browserFilePicker,
+    private readonly picker: FilePicker = platformPorts().filePicker,
   ) {}
 
   /** What the picker is asked to offer. */

@@ -8,6 +8,9 @@ import { QivCheckBoxes } from './check_box/qiv_check_box';
 import { QivConfirmCheck } from './confirm_check/qiv_confirm_check';
 import { QivDropDownMenu } from './drop_down_menu/qiv_drop_down_menu';
 import { QivSingleFilePicker } from './filePicker/qiv_single_file_picker';
+import { QivGregorianCalender } from './gregorian_calender/qiv_gregorian_calender';
+import { QivSingleImagePicker } from './imagePicker/qiv_single_image_picker';
+import { QivPersianCalender } from './persian_calender/qiv_persian_calender';
 import type { FormFieldModel } from './form_field_model';
 import type { FormFieldProps } from './form_field_props';
 import { formTexts } from './form_texts';
@@ -65,11 +68,19 @@ export function formFieldView(field: FormFieldModel, ctx: FieldFactoryContext): 
       return <QivPhoneMobileTextField {...common} invalidText={formTexts.invalidPhone} />;
     case 'mobile':
       return <QivPhoneMobileTextField {...common} invalidText={formTexts.invalidMobile} />;
-    // The date fields plug in here: "jalaliDate" and "gregorianDate", with the card and main
-    // options and the first and last year read from options 1 and 2.
     case 'jalaliDate':
-    case 'gregorianDate':
-      return null;
+    case 'gregorianDate': {
+      const Calender = field.fieldType === 'jalaliDate' ? QivPersianCalender : QivGregorianCalender;
+      return (
+        <Calender
+          {...common}
+          cardOptions={design.cardOptions}
+          mainOptions={design.mainOptions}
+          firstYear={wholeNumber(options[0])}
+          lastYear={wholeNumber(options[1])}
+        />
+      );
+    }
     case 'time':
       return null;
     case 'singleCheckbox':
@@ -90,13 +101,25 @@ export function formFieldView(field: FormFieldModel, ctx: FieldFactoryContext): 
           controller={fileController('custom', options)}
         />
       );
-    // The camera and image field plugs in here, with `fileController('image', options)`.
     case 'camera':
-      return null;
+      return (
+        <QivSingleImagePicker
+          {...common}
+          buttonOptions={design.buttonOptions}
+          mainOptions={design.mainOptions}
+          snackBarOptions={design.snackBarOptions}
+          controller={fileController('image', options)}
+        />
+      );
     default:
       // Any other type word: a field that takes no room and keeps the empty text.
       return null;
   }
+}
+
+/** A year option read as a decimal whole number; a missing or other text leaves the calendar's default. */
+function wholeNumber(option: string | undefined): number | undefined {
+  return option !== undefined && /^-?[0-9]+$/.test(option.trim()) ? Number.parseInt(option, 10) : undefined;
 }
 
 /** A new pick controller for a file ("custom") or picture ("image") field, allowing the field's extensions. */

@@ -3,9 +3,10 @@
 // sign of the answer aborts the upload.
 
 import { redact } from '../../core/api_man/diagnostics';
-import { xhrUploadTransport, type UploadTransport } from '../../platform/upload_transport';
+import type { UploadTransport } from '../../platform/upload_transport';
 import { baseName, extensionOf } from '../file_picker_component/picked_files';
 import { readUploadAnswer } from './multi_upload_file_response_model';
+import { platformPorts } from '../../platform/ports';
 
 export enum UploadStatus {
   /** The body is about to be streamed. */
@@ -47,7 +48,7 @@ export class MultiFileUploaderController {
     /** Called whenever the progress or the status changes. */
     readonly setStateFunc: () => void,
     readonly url: string,
-    private readonly transport: UploadTransport = xhrUploadTransport,
+    private readonly transport: UploadTransport = platformPorts().uploads,
     private readonly watchdogMs = UPLOAD_WATCHDOG_MS,
   ) {}
 

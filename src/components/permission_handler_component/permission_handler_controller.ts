@@ -1,5 +1,6 @@
 // Checks one runtime permission and asks the user when it is not yet decided.
-import { browserPermissions, type Permission, type PermissionService, type PermissionStatus } from '../../platform/storage_permission';
+import type { Permission, PermissionService, PermissionStatus } from '../../platform/storage_permission';
+import { platformPorts } from '../../platform/ports';
 
 export type PermissionOutcome = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted';
 
@@ -20,7 +21,7 @@ function decide(status: PermissionStatus): PermissionOutcome {
 export class PermissionHandlerController {
   constructor(
     readonly permission: Permission,
-    private readonly service: PermissionService = browserPermissions,
+    private readonly service: PermissionService = platformPorts().permissions,
   ) {}
 
   /** The permission's status, asking the user first while it is merely denied. */

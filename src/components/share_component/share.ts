@@ -2,7 +2,8 @@
 // share sheet only inside a tap, so pages load the image ahead (`preloadShareFile`) and the share
 // itself then needs no network. Every failure answers false; none is thrown.
 
-import { browserShareSheet, type ShareSheet } from '../../platform/share';
+import type { ShareSheet } from '../../platform/share';
+import { platformPorts } from '../../platform/ports';
 
 const keptFiles = 8;
 
@@ -10,7 +11,7 @@ export class ShareService {
   private readonly files = new Map<string, Promise<File | null>>();
 
   constructor(
-    private readonly sheet: ShareSheet = browserShareSheet,
+    private readonly sheet: ShareSheet = platformPorts().shareSheet,
     private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init),
   ) {}
 

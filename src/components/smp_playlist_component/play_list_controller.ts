@@ -3,7 +3,8 @@
 // append to or stop the list.
 import type { ReactNode } from 'react';
 import { BlocSubject } from '../../core/bloc_man/bloc_subject';
-import { ConcatenatingAudioSource, HtmlAudioPlayer, type AudioPlayer, type AudioSource } from '../../platform/audio_player';
+import { ConcatenatingAudioSource, type AudioPlayer, type AudioSource } from '../../platform/audio_player';
+import { platformPorts } from '../../platform/ports';
 
 /** The tag of each track in the list: what album pages show of the one that plays. */
 export interface AudioMetadata {
@@ -49,7 +50,7 @@ export class PlayListController {
   readonly changes = new BlocSubject(0);
   private errorListenerAdded = false;
 
-  constructor(readonly player: AudioPlayer<AudioMetadata> = new HtmlAudioPlayer<AudioMetadata>()) {}
+  constructor(readonly player: AudioPlayer<AudioMetadata> = platformPorts().audioPlayer<AudioMetadata>()) {}
 
   private changed(): void {
     this.changes.add(this.changes.value + 1);

@@ -1,7 +1,8 @@
 // Drives the platform player for one network source and keeps the screen awake while it plays.
 
-import { browserVideoPlayer, type PlatformVideoPlayer, type VideoPlayerFactory } from '../../platform/video_player';
-import { browserWakeLock, type KeepScreenAwake } from '../../platform/wake_lock';
+import type { PlatformVideoPlayer, VideoPlayerFactory } from '../../platform/video_player';
+import type { KeepScreenAwake } from '../../platform/wake_lock';
+import { platformPorts } from '../../platform/ports';
 
 export class BaseVideoPlayerController {
   isFullScreen = false;
@@ -16,15 +17,13 @@ export interface VideoPlayerDependencies {
   readonly keepScreenAwake: KeepScreenAwake;
 }
 
-const browserDependencies: VideoPlayerDependencies = { createPlayer: browserVideoPlayer, keepScreenAwake: browserWakeLock };
-
 export class NetworkVideoPlayerController extends BaseVideoPlayerController {
   private readonly awake: KeepScreenAwake;
   private readonly stopListening: () => void;
 
   constructor(
     readonly url: string,
-    deps: VideoPlayerDependencies = browserDependencies,
+    deps: VideoPlayerDependencies = { createPlayer: platformPorts().videoPlayer, keepScreenAwake: platformPorts().keepScreenAwake },
   ) {
     super(deps.createPlayer(url));
     this.awake = deps.keepScreenAwake;

@@ -212,12 +212,19 @@ describe('withThisSetup', () => {
 });
 
 describe('the access token', () => {
-  it('never reaches the console', async () => {
-    applySettings({ ...defaultSettings, accessToken: 'sekret-token' });
-    http.reply(new Error('connect refused https://panel.test/api/app/Menu/x/sekret-token'));
-    const man = manager('https://panel.test/api/app/Menu/x/sekret-token', HttpMethod.post);
+  it.each([
+    ['as written', 'sekret/tok en+1', (t: string) => t],
+    ['percent-encoded, as in a request path', 'sekret/tok en+1', encodeURIComponent],
+    ['form-encoded, as in a query', 'sekret/tok en+1', (t: string) => t.replace('/', '%2F').replace(' ', '+').replace('+1', '%2B1')],
+  ])('never reaches the console or the details %s', async (_form, token, written) => {
+    applySettings({ ...defaultSettings, accessToken: token });
+    const address = `https://panel.test/api/app/Menu/x/${encodeURIComponent(token)}`;
+    http.reply(new Error(`connect refused ${address} (${written(token)})`));
+    const man = manager(address, HttpMethod.post);
     await man.get(new QueryReq(null));
-    expect(logs.join('\n')).not.toContain('sekret-token');
-    expect(man.resDetails.message).not.toContain('sekret-token');
+    for (const text of [...logs, man.resDetails.message!]) {
+      expect(text).not.toContain(written(token));
+      expect(text).not.toContain('sekret');
+    }
   });
 });

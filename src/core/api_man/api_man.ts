@@ -7,6 +7,7 @@ import { httpClientFactory, type HttpClient, type HttpRequest } from './http_cli
 import { printHttpError, redact } from './diagnostics';
 import { mergeQuery, parseQuery, writeQuery } from './query';
 import { HttpMethod, ResDetails, type ApiManSetuper, type ReqData, type ResData } from './req_res';
+import { rereadFailedSettings, settingsEpoch } from '../settings';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyResData = ResData<any>;
@@ -65,6 +66,9 @@ export class ApiMan<Req extends ReqData, Res extends AnyResData> {
   credentials: RequestCredentials | undefined;
   /** Aborted when a newer first page starts. */
   private generation = new AbortController();
+  /** Where the setup came from, when it can be asked again; and the settings it was made with. */
+  private setupSource: (() => ApiManSetuper<Res>) | undefined;
+  private setupEpoch = 0;
 
   setup(method: HttpMethod, resData: Res, url: string, options: ApiManOptions = {}): void {
     this.advancedSetup(methodWords[method], resData, url, options.headers ?? {}, options.credentials);
@@ -78,16 +82,37 @@ export class ApiMan<Req extends ReqData, Res extends AnyResData> {
     this.resData = resData;
     this.initialResData = resData.withData() as Res;
     this.client = httpClientFactory().createClient();
+    this.address(method, url, headers, credentials);
+  }
+
+  /**
+   * Sets up from `source`, and takes its address anew (keeping the held answer) whenever other
+   * settings are applied: a manager made while the settings could not be read works once they are.
+   */
+  setupFrom(source: () => ApiManSetuper<Res>): void {
+    this.setupBySetuper(source());
+    this.setupSource = source;
+  }
+
+  private address(method: string, url: string, headers: Record<string, string>, credentials: RequestCredentials | undefined): void {
     this.method = method;
     this.url = url;
     this.headers = headers;
     this.credentials = credentials;
+    this.setupEpoch = settingsEpoch();
+  }
+
+  private followSettings(): void {
+    if (!this.setupSource || this.setupEpoch === settingsEpoch()) return;
+    const s = this.setupSource();
+    this.address(methodWords[s.method], s.url, s.headers ?? {}, s.credentials);
   }
 
   /** A fresh manager with this one's method, address (with the query of its last GET) and headers. */
   withThisSetup(): ApiMan<Req, Res> {
     const copy = new ApiMan<Req, Res>();
     copy.advancedSetup(this.method, this.initialResData as Res, this.url, this.headers, this.credentials);
+    copy.setupSource = this.setupSource;
     return copy;
   }
 
@@ -106,11 +131,17 @@ export class ApiMan<Req extends ReqData, Res extends AnyResData> {
       this.generation = new AbortController();
     }
     const dropped = options.signal ? AbortSignal.any([this.generation.signal, options.signal]) : this.generation.signal;
+    this.reqData = req;
+    const reread = rereadFailedSettings();
+    if (reread) {
+      await reread;
+      if (dropped.aborted) return false;
+    }
+    this.followSettings();
     const exchange = new AbortController();
     const stop = () => exchange.abort();
     dropped.addEventListener('abort', stop);
     const timer = setTimeout(stop, requestTimeLimitMs);
-    this.reqData = req;
     let decoded: unknown = null;
     try {
       if (!this.client || !this.resData) throw new Error('request manager used before setup');

@@ -1,10 +1,17 @@
 // Console lines of the request manager. The access token never reaches the console: it is cut
-// out of every line, and answer bodies are printed only in development builds.
+// out of every line in each form an address carries it, and answer bodies are printed only in
+// development builds.
 import { appSettings } from '../settings';
+import { formEncode } from './query';
 
 export function redact(text: string): string {
   const token = appSettings().accessToken;
-  return token ? text.split(token).join('***') : text;
+  if (!token) return text;
+  // As written, as a path part, and as a query value.
+  const forms = new Set([token, encodeURIComponent(token), formEncode(token)]);
+  let out = text;
+  for (const form of forms) out = out.split(form).join('***');
+  return out;
 }
 
 const isDevBuild = (): boolean => Boolean(import.meta.env?.DEV);

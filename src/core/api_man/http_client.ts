@@ -15,8 +15,11 @@ export interface HttpRequest {
 export interface HttpAnswer {
   readonly status: number;
   readonly statusText: string;
-  /** The whole body, as bytes. */
+  header(name: string): string | null;
+  /** The whole body, as bytes. Either this or `stream` reads the body, once. */
   bytes(): Promise<Uint8Array>;
+  /** The body as it comes in; null when the answer has none. */
+  stream(): ReadableStream<Uint8Array> | null;
 }
 
 export interface HttpClient {
@@ -38,7 +41,13 @@ class FetchClient implements HttpClient {
       ...(r.signal === undefined ? {} : { signal: r.signal }),
       ...(r.credentials === undefined ? {} : { credentials: r.credentials }),
     });
-    return { status: res.status, statusText: res.statusText, bytes: async () => new Uint8Array(await res.arrayBuffer()) };
+    return {
+      status: res.status,
+      statusText: res.statusText,
+      header: (name) => res.headers.get(name),
+      bytes: async () => new Uint8Array(await res.arrayBuffer()),
+      stream: () => res.body,
+    };
   }
 }
 

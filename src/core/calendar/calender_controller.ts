@@ -2,6 +2,7 @@
 // current month, the month names, and a page of years turned backward and forward. One controller
 // lives with its field, so a chosen date carries from one picker to the next.
 
+import { Listeners, type Observable } from '../observable';
 import { Gregorian, Jalaali, isLeapJalaaliYear } from './jalali_calender_package';
 
 export interface CalendarDate {
@@ -25,7 +26,7 @@ function numbersFrom(first: number, last: number): number[] {
   return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
 }
 
-export abstract class CalenderController<D extends CalendarDate> {
+export abstract class CalenderController<D extends CalendarDate> implements Observable {
   days: number[] = [];
   readonly monthsNumbers = numbersFrom(1, 12);
   abstract readonly monthsNames: readonly string[];
@@ -42,7 +43,7 @@ export abstract class CalenderController<D extends CalendarDate> {
   firstShownYear = 0;
   lastShownYear = 0;
   private readonly onChange: () => void;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private revisionCount = 0;
 
   protected constructor(today: D, defaults: { minYear: number; maxYear: number }, options: CalenderControllerOptions) {
@@ -60,8 +61,7 @@ export abstract class CalenderController<D extends CalendarDate> {
 
   /** Pickers redraw on every change they cause; the field hears `onChange`. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   /** Changes with every change a picker shows. */
@@ -71,7 +71,7 @@ export abstract class CalenderController<D extends CalendarDate> {
 
   private changed(): void {
     this.revisionCount++;
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 
   calculateDays(): void {
@@ -126,9 +126,22 @@ export abstract class CalenderController<D extends CalendarDate> {
   }
 }
 
-const jalaliMonthsNames = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'] as const;
+export const jalaliMonthsNames = [
+  'فروردین',
+  'اردیبهشت',
+  'خرداد',
+  'تیر',
+  'مرداد',
+  'شهریور',
+  'مهر',
+  'آبان',
+  'آذر',
+  'دی',
+  'بهمن',
+  'اسفند',
+] as const;
 
-const gregorianMonthsNames = [
+export const gregorianMonthsNames = [
   'January',
   'February',
   'March',

@@ -63,7 +63,8 @@ describe('Gregorian to Jalali', () => {
   });
 });
 
-describe('day by day against the references', () => {
+// A million days take a second alone and several beside the rest of the suite.
+describe('day by day against the references', { timeout: 60_000 }, () => {
   // From 1 Farvardin of the first year of the break table to the last day whose Gregorian year
   // still maps into the table.
   const firstDay = new Gregorian(firstJalaaliYear + 621, 3, jalaaliBreaks(firstJalaaliYear).march).julianDayNumber;

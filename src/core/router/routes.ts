@@ -124,7 +124,7 @@ export function modulePageRoutes(
   );
 }
 
-type RouteSource = () => Iterable<readonly [string, RouteHandler]>;
+export type RouteSource = () => Iterable<readonly [string, RouteHandler]>;
 const sources: RouteSource[] = [() => actionRoutes];
 
 /** Modules add their entries before the first navigation; the table is made once, then fixed. */

@@ -44,7 +44,7 @@ export abstract class ApiBlocStateController<Req extends ReqData, Res extends An
   abstract get apiSetuper(): ApiManSetuper<Res>;
 
   override completeSetup(): void {
-    this.apiMan.setupBySetuper(this.apiSetuper);
+    this.apiMan.setupFrom(() => this.apiSetuper);
   }
 
   get resData(): Res | undefined {
@@ -105,19 +105,19 @@ export abstract class MultiApiBlocStateController<Id, Req extends ReqData, Res e
   abstract get apiSetuper(): ApiManSetuper<Res>;
 
   override completeSetup(): void {
-    this.currentContainer = this.templateContainer(this.apiSetuper);
+    this.currentContainer = this.templateContainer(() => this.apiSetuper);
   }
 
-  private templateContainer(setuper: ApiManSetuper<Res>): ApiBlocStateContainer<Req, Res> {
+  private templateContainer(source: () => ApiManSetuper<Res>): ApiBlocStateContainer<Req, Res> {
     const man = new ApiMan<Req, Res>();
     man.resDetails = ResDetails.initialized();
-    man.setupBySetuper(setuper);
+    man.setupFrom(source);
     return new ApiBlocStateContainer(StateStatus.error, new StateSubject(StateStatus.error), man);
   }
 
   /** For addresses that depend on the id: new ids clone this setup. */
   manuallySetup(setuper: ApiManSetuper<Res>): void {
-    this.currentContainer = this.templateContainer(setuper);
+    this.currentContainer = this.templateContainer(() => setuper);
   }
 
   get id(): Id | undefined {

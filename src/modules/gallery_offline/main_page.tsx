@@ -10,7 +10,10 @@ import { EdgeInsets } from '../../components/design_material/edge_insets';
 import { QivCarouselCustomWithDifferentHeight } from '../../components/material_component/slideshow/qiv_carousel_custom_with_different_height';
 import type { BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_parts';
 import { designOf, type PageKind } from '../../skeletons/page_kinds';
-import type { GalleryOfflineInstance, InstanceOf } from '../instances';
+import type { GalleryOfflineInstance, GalleryPhoto, InstanceOf } from '../instances';
+import { kitTexts } from '../../components/kit_texts';
+
+const photoName = (photo: GalleryPhoto, index: number) => photo.name.trim() || kitTexts.picture(index + 1);
 
 export const galleryPageKind = (layout: GalleryOfflineInstance['layout']): PageKind => `default_GalleryOffline_${layout}`;
 
@@ -37,6 +40,7 @@ export class Main extends QivStatefulPageState {
     const radius = this.design.carouselSliderOptions.borderRadius;
     this.slides = this.instance.photos.map((photo, i) => ({
       image: <QivImageAssets path={photo.image} width={width} height={0.8 * height} borderRadius={radius} />,
+      label: photoName(photo, i),
       onTap: () => this.openPhoto(i),
     }));
   }
@@ -69,6 +73,7 @@ export class Main extends QivStatefulPageState {
               height={260}
               clip="antiAlias"
               onTap={() => this.openPhoto(i)}
+              label={photoName(photo, i)}
             />
           </div>
         ))}

@@ -1,11 +1,12 @@
 // "Save to the album" on the web: the photo (an asset of the app) handed to the browser's
 // downloads under its own file name.
-import { browserFileSaver, type FileSaver } from '../../platform/downloads';
+import type { FileSaver } from '../../platform/downloads';
+import { platformPorts } from '../../platform/ports';
 
 /** True once the browser has been handed the file; false, with a console line, when the asset could not be read. */
 export async function saveImageToGallery(
   assetPath: string,
-  saver: FileSaver = browserFileSaver,
+  saver: FileSaver = platformPorts().fileSaver,
   fetchFn: typeof fetch = (i, o) => fetch(i, o),
 ): Promise<boolean> {
   const imageName = assetPath.split(/[/\\]/).pop() ?? '';

@@ -130,7 +130,8 @@ export class Main extends QivStatefulPageState {
     return [
       <div key="guide" className="qiv-guide" style={{ position: 'relative', height }}>
         <CarouselSlider items={this.slides} options={options} carouselController={this.carouselController} />
-        <div
+        <nav
+          aria-label={this.instance.title}
           style={{
             position: 'absolute',
             inset: 0,
@@ -166,7 +167,7 @@ export class Main extends QivStatefulPageState {
               />
             </div>
           </div>
-        </div>
+        </nav>
       </div>,
     ];
   }

@@ -8,10 +8,11 @@ import { launchUrl } from '../../core/router/external_links';
 import { progressIndicator } from '../../components/design_material/loader_base';
 import { QivButtonText } from '../../components/design_material/qiv_buttons';
 import { QivCard } from '../../components/design_material/qiv_box';
-import { browserConnectivity, type Connectivity } from '../../platform/connectivity';
+import type { Connectivity } from '../../platform/connectivity';
 import { initialWebViewState, pageFinished, retry, wentOffline, type WebViewState } from './web_view_state';
 import { tourFrameAttributes } from './tour_address';
 import { webViewTexts as texts } from './texts';
+import { platformPorts } from '../../platform/ports';
 
 type Event = { kind: 'finished'; online: boolean } | { kind: 'offline' } | { kind: 'retry' };
 
@@ -37,7 +38,14 @@ export interface WebViewContainerProps {
   readonly connectivity?: Connectivity;
 }
 
-export function WebViewContainer({ address, title, design, embedded, height, connectivity = browserConnectivity }: WebViewContainerProps) {
+export function WebViewContainer({
+  address,
+  title,
+  design,
+  embedded,
+  height,
+  connectivity = platformPorts().connectivity,
+}: WebViewContainerProps) {
   const [state, dispatch] = useReducer(reduce, initialWebViewState);
   useEffect(() => connectivity.subscribe((online) => !online && dispatch({ kind: 'offline' })), [connectivity]);
   const frame = embedded ? tourFrameAttributes(address, window.location.origin) : undefined;

@@ -112,7 +112,7 @@ export function PageBody({ scrollController, onRefresh, children }: PageBodyProp
   };
 
   return (
-    <div className="qiv-page-body-box">
+    <main className="qiv-page-body-box">
       <div
         ref={attach}
         className={`qiv-page-body${refreshable ? ' qiv-refreshable' : ''}${phase.name === 'pulling' ? ' qiv-pulling' : ''}`}
@@ -124,7 +124,7 @@ export function PageBody({ scrollController, onRefresh, children }: PageBodyProp
         {children}
       </div>
       {phase.name !== 'idle' && <RefreshSpinner phase={phase} />}
-    </div>
+    </main>
   );
 }
 

@@ -8,6 +8,8 @@ import './parent.css';
 /** How far a finger must travel sideways to open or close the menu. */
 export const SWIPE_DISTANCE = 40;
 
+const sideMenuLabel = 'منو';
+
 export interface QivSideMenuProps {
   readonly header: ReactNode;
   readonly items: readonly ReactNode[];
@@ -43,7 +45,7 @@ export function QivSideMenu({ header, items, open, onClose }: QivSideMenuProps) 
       <div className="qiv-side-menu-scrim" onClick={onClose} />
       <aside className="qiv-side-menu-panel" aria-hidden={!open} inert={!open} {...swipe}>
         {header}
-        <nav className="qiv-side-menu-items" dir="rtl">
+        <nav className="qiv-side-menu-items" dir="rtl" aria-label={sideMenuLabel}>
           {items}
         </nav>
       </aside>

@@ -27,7 +27,8 @@ export function SideMenuHeader() {
       <InkWrapper onTap={doNothing}>
         <div className="qiv-side-menu-name">{appDisplayName}</div>
       </InkWrapper>
-      <InkWrapper onTap={doNothing}>
+      {/* The account's address is empty: drawn, but no control. */}
+      <InkWrapper>
         <div className="qiv-side-menu-email" />
       </InkWrapper>
     </div>

@@ -4,7 +4,7 @@ import { EdgeInsets, insetsToCss } from '../../design_material/edge_insets';
 import { QivTextLine } from '../../design_material/qiv_text';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
 import { carouselOptions } from './carousel_slider_component/carousel_engine';
-import { loops, outerHeight, SlideCard, type BasicInputCarouselModel } from './slideshow_parts';
+import { loops, outerHeight, SlideCard, slideControl, type BasicInputCarouselModel } from './slideshow_parts';
 
 export interface QivCarouselCustomWithDifferentHeightProps {
   readonly alignmentOptions: DesignAlignmentOptions;
@@ -28,8 +28,7 @@ export function QivCarouselCustomWithDifferentHeight({
     <div key={i} style={{ boxSizing: 'border-box', padding: 8, height: '100%' }}>
       <div
         className="qiv-slide"
-        role={item.onTap ? 'button' : undefined}
-        onClick={item.onTap ? () => item.onTap!() : undefined}
+        {...slideControl(item, i, !!item.title?.trim())}
         style={{ position: 'relative', height: '100%', cursor: item.onTap ? 'pointer' : undefined }}
       >
         <SlideCard options={o} image={item.image} />

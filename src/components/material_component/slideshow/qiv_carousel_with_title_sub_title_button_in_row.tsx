@@ -3,7 +3,7 @@ import type { DesignAlignmentOptions, DesignCarouselSliderOptions } from '../../
 import { QivTextLine } from '../../design_material/qiv_text';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
 import type { CarouselClock } from './carousel_slider_component/carousel_engine';
-import { CarouselDots, outerHeight, SlideCard, wholeWidthOptions, type BasicInputCarouselModel } from './slideshow_parts';
+import { CarouselDots, outerHeight, SlideCard, slideControl, wholeWidthOptions, type BasicInputCarouselModel } from './slideshow_parts';
 
 export interface QivCarouselWithTitleSubTitleButtonInRowProps {
   readonly interval: number;
@@ -32,8 +32,7 @@ export function QivCarouselWithTitleSubTitleButtonInRow({
     <div
       key={i}
       className="qiv-slide"
-      role={item.onTap ? 'button' : undefined}
-      onClick={item.onTap ? () => item.onTap!() : undefined}
+      {...slideControl(item, i, !!(item.title?.trim() || item.subtitle?.trim()))}
       style={{ position: 'relative', height, cursor: item.onTap ? 'pointer' : undefined }}
     >
       <SlideCard options={o} image={item.image} />
@@ -52,10 +51,15 @@ export function QivCarouselWithTitleSubTitleButtonInRow({
           <QivTextLine text={item.title ?? ''} color={o.titleColor} fontSize={o.titleFontSize} {...text} />
           <QivTextLine text={item.subtitle ?? ''} color={o.subtitleColor} fontSize={o.subtitleFontSize} {...text} />
         </div>
-        {/* The button keeps its own taps: a press on it is not a tap on the slide. */}
-        <div style={{ flex: 1, minWidth: 0 }} onClick={(ev) => ev.stopPropagation()}>
-          {item.button}
-        </div>
+        {item.onTap ? (
+          // A slide that is a control holds no second one: its button is drawn, and a press on it
+          // is a press on the slide (an inert layer takes no pointer).
+          <div style={{ flex: 1, minWidth: 0 }} inert>
+            {item.button}
+          </div>
+        ) : (
+          <div style={{ flex: 1, minWidth: 0 }}>{item.button}</div>
+        )}
       </div>
     </div>
   ));

@@ -3,7 +3,7 @@ import type { DesignAlignmentOptions, DesignCarouselSliderOptions } from '../../
 import { InkWrapper } from '../../design_material/ink_wrapper';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
 import type { CarouselClock } from './carousel_slider_component/carousel_engine';
-import { CarouselDots, SlideCard, wholeWidthOptions, type BasicInputCarouselModel } from './slideshow_parts';
+import { CarouselDots, SlideCard, slideName, wholeWidthOptions, type BasicInputCarouselModel } from './slideshow_parts';
 
 export interface QivSimpleCarouselSliderProps {
   /** Milliseconds between two timed advances. */
@@ -33,7 +33,12 @@ export function QivSimpleCarouselSlider({
   const slides = items.map((item, i) => (
     <div key={i} style={{ position: 'relative', height: '100%' }}>
       <SlideCard options={o} image={item.image} margin={margin} />
-      <InkWrapper onTap={item.onTap} borderRadius={o.borderRadius} style={{ position: 'absolute', inset: margin }}>
+      <InkWrapper
+        onTap={item.onTap}
+        label={slideName(item, i)}
+        borderRadius={o.borderRadius}
+        style={{ position: 'absolute', inset: margin }}
+      >
         <div style={{ width: '100%', height: '100%' }} />
       </InkWrapper>
     </div>

@@ -1,7 +1,8 @@
 // What the three slideshow views share: the slide item, the slide's card, the dots and the rule
 // that looping and auto-play need two or more items.
 
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
+import { kitTexts } from '../../kit_texts';
 import { argbToCss, cornerRadiiToCss } from '../../../core/design/argb';
 import type { DesignCarouselSliderOptions } from '../../../core/design/design_options';
 import { elevationShadow } from '../../design_material/box_style';
@@ -16,6 +17,33 @@ export interface BasicInputCarouselModel {
   readonly onTap?: (() => void) | null;
   /** Shown beside the texts in the row view; slide makers pass an empty view for no button. */
   readonly button?: ReactNode;
+  /** The picture's name for assistive technology, where no title is shown (a gallery's photo). */
+  readonly label?: string;
+}
+
+/** A slide's accessible name: its label or title, or its place for a picture alone. */
+export function slideName(item: BasicInputCarouselModel, index: number): string {
+  return [item.label, item.title].find((t) => t?.trim()) ?? kitTexts.picture(index + 1);
+}
+
+/**
+ * The slide itself as one control: a tap or Enter or Space follows its tap; named by its texts,
+ * or by `slideName` when it shows none.
+ */
+export function slideControl(item: BasicInputCarouselModel, index: number, showsText: boolean): HTMLAttributes<HTMLDivElement> {
+  const onTap = item.onTap;
+  if (!onTap) return {};
+  return {
+    role: 'button',
+    tabIndex: 0,
+    'aria-label': showsText ? undefined : slideName(item, index),
+    onClick: () => onTap(),
+    onKeyDown: (e) => {
+      if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+      e.preventDefault();
+      onTap();
+    },
+  };
 }
 
 /** A single slide neither loops nor moves by itself. */

@@ -8,7 +8,7 @@ import { FakeCarouselClock } from '../../../test_support/fake_carousel_clock';
 import { QivSimpleCarouselSlider } from './qiv_simple_carousel_slider';
 import { QivCarouselWithTitleSubTitleButtonInRow } from './qiv_carousel_with_title_sub_title_button_in_row';
 import { QivCarouselCustomWithDifferentHeight } from './qiv_carousel_custom_with_different_height';
-import type { BasicInputCarouselModel } from './slideshow_parts';
+import { slideName, type BasicInputCarouselModel } from './slideshow_parts';
 
 beforeAll(() => {
   // jsdom lays nothing out: give every box a phone's width.
@@ -114,30 +114,66 @@ describe('QivSimpleCarouselSlider', () => {
 });
 
 describe('QivCarouselWithTitleSubTitleButtonInRow', () => {
-  it('grows its box with the elevation, and a press on the button is not a tap on the slide', () => {
+  it('grows its box with the elevation; a slide that is a control draws its button but holds no second control', () => {
     const raised = new DesignCarouselSliderOptions({ ...design.carouselSliderOptions, elevation: 4 });
-    const tapped: number[] = [];
-    const pressed: number[] = [];
-    const withButton = items(2, (i) => tapped.push(i)).map((it, i) => ({
-      ...it,
-      button: <button onClick={() => pressed.push(i)}>بیشتر</button>,
-    }));
-    const { container, getAllByText } = render(
-      <QivCarouselWithTitleSubTitleButtonInRow
-        interval={4000}
+    const tapped: string[] = [];
+    const pressed: string[] = [];
+    const show = (name: string, tappable: boolean) =>
+      render(
+        <QivCarouselWithTitleSubTitleButtonInRow
+          interval={4000}
+          alignmentOptions={design.alignmentOptions}
+          carouselSliderOptions={raised}
+          height={200}
+          items={[
+            {
+              ...items(1)[0]!,
+              onTap: tappable ? () => tapped.push(name) : null,
+              button: <button onClick={() => pressed.push(name)}>{name}</button>,
+            },
+          ]}
+          width={400}
+          clock={new FakeCarouselClock()}
+        />,
+      );
+    const control = show('control', true);
+    expect((control.container.firstElementChild as HTMLElement).style.height).toBe('214px');
+    const slide = control.container.querySelector('.qiv-slide')!;
+    expect([slide.getAttribute('role'), control.getByText('control').closest('[inert]') !== null]).toEqual(['button', true]);
+    fireEvent.keyDown(slide, { key: 'Enter' });
+    const plain = show('plain', false);
+    expect(plain.getByText('plain').closest('[inert]')).toBeNull();
+    fireEvent.click(plain.getByText('plain'));
+    expect([pressed, tapped]).toEqual([['plain'], ['control']]);
+  });
+});
+
+describe('slide names', () => {
+  it.each<[Partial<BasicInputCarouselModel>, number, string]>([
+    [{ title: 'حرم' }, 0, 'حرم'],
+    [{ title: '', label: 'مسجد کوفه' }, 1, 'مسجد کوفه'],
+    [{ title: ' ', label: '' }, 11, 'تصویر ۱۲'],
+    [{}, 0, 'تصویر ۱'],
+  ])('%j at place %d is named %s', (item, index, name) => {
+    expect(slideName({ image: <span />, ...item }, index)).toBe(name);
+  });
+
+  it('an image-only slide of the large cards is a control named by its place', () => {
+    const { container } = render(
+      <QivCarouselCustomWithDifferentHeight
         alignmentOptions={design.alignmentOptions}
-        carouselSliderOptions={raised}
+        carouselSliderOptions={design.carouselSliderOptions}
         height={200}
-        items={withButton}
-        width={400}
-        clock={new FakeCarouselClock()}
+        items={[{ image: <QivImageNetwork path="https://p.example/0.png" />, title: ' ', onTap: () => undefined }]}
+        margin={EdgeInsets.zero}
       />,
     );
-    expect((container.firstElementChild as HTMLElement).style.height).toBe('214px');
-    fireEvent.click(getAllByText('بیشتر')[0]!);
-    expect([pressed, tapped]).toEqual([[0], []]);
-    fireEvent.click(getAllByText('عنوان 0')[0]!);
-    expect(tapped).toEqual([0]);
+    const slide = container.querySelector('.qiv-slide')!;
+    expect([slide.getAttribute('role'), slide.getAttribute('aria-label'), slide.getAttribute('tabindex')]).toEqual([
+      'button',
+      'تصویر ۱',
+      '0',
+    ]);
   });
 });
 

@@ -1,0 +1,53 @@
+// Watches drags on its child and reports horizontal swipes; a drag that was a swipe does not also
+// tap what it ended on.
+
+import { useMemo, useRef, type ReactNode } from 'react';
+import { SwipeTracker, defaultSwipeConfiguration, type SwipeConfiguration } from './swipe_tracker';
+
+export interface SwipeDetectorProps {
+  readonly children: ReactNode;
+  readonly onSwipeLeft?: () => void;
+  readonly onSwipeRight?: () => void;
+  readonly swipeConfiguration?: SwipeConfiguration;
+}
+
+export function SwipeDetector({ children, onSwipeLeft, onSwipeRight, swipeConfiguration = defaultSwipeConfiguration }: SwipeDetectorProps) {
+  const tracker = useMemo(() => new SwipeTracker(swipeConfiguration), [swipeConfiguration]);
+  const pointer = useRef<number | null>(null);
+  const swiped = useRef(false);
+  return (
+    <div
+      style={{ touchAction: 'pan-y' }}
+      onPointerDown={(e) => {
+        if (pointer.current !== null) return;
+        pointer.current = e.pointerId;
+        swiped.current = false;
+        tracker.down(e.clientX, e.clientY, e.timeStamp);
+      }}
+      onPointerMove={(e) => {
+        if (e.pointerId === pointer.current) tracker.move(e.clientX, e.clientY, e.timeStamp);
+      }}
+      onPointerUp={(e) => {
+        if (e.pointerId !== pointer.current) return;
+        pointer.current = null;
+        const swipe = tracker.up(e.timeStamp);
+        if (!swipe) return;
+        swiped.current = true;
+        (swipe === 'left' ? onSwipeLeft : onSwipeRight)?.();
+      }}
+      onPointerCancel={(e) => {
+        if (e.pointerId !== pointer.current) return;
+        pointer.current = null;
+        tracker.cancel();
+      }}
+      onClickCapture={(e) => {
+        if (!swiped.current) return;
+        swiped.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
