@@ -81,10 +81,22 @@ export class FakeAlbumPanel implements HttpClientFactory {
         const body = JSON.parse(request.body ?? '{}') as AlbumBody;
         this.bodies.push(body);
         const fate = this.fate(body);
-        if (fate === 'hold') await new Promise<void>((resolve) => this.held.push(resolve));
+        if (fate === 'hold') {
+          await new Promise<void>((resolve, reject) => {
+            this.held.push(resolve);
+            request.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          });
+        }
+        if (request.signal?.aborted) throw new DOMException('aborted', 'AbortError');
         const status = typeof fate === 'number' ? fate : 200;
-        const text = status === 200 ? JSON.stringify(this.answer(body)) : '{}';
-        return { status, statusText: '', bytes: async () => new TextEncoder().encode(text) };
+        const answer = new Response(status === 200 ? JSON.stringify(this.answer(body)) : '{}');
+        return {
+          status,
+          statusText: '',
+          header: () => null,
+          bytes: async () => new Uint8Array(await answer.arrayBuffer()),
+          stream: () => answer.body,
+        };
       },
     };
   }

@@ -82,6 +82,22 @@ describe('comment paging', () => {
     expect(pagesAsked()).toEqual([1, 1, 2]);
   });
 
+  it('drops a further page still in flight when a refresh starts: the fresh first page stays alone', async () => {
+    panel.commentTotals = { t1: 45 };
+    const c = newState();
+    await c.open('t1');
+    panel.fate = (b) => (b.commentOfMusic?.page === 2 && panel.bodies.length === 2 ? 'hold' : undefined);
+    const late = c.loadFurther('t1', indicator);
+    await vi.waitFor(() => expect(panel.heldCount).toBe(1));
+    await c.refresh('t1');
+    panel.release();
+    await late;
+    expect([c.resDataOf('t1')?.commentOfMusic?.length, c.resDataOf('t1')?.pageNumber]).toEqual([20, 2]);
+    await c.loadFurther('t1', indicator);
+    expect(pagesAsked()).toEqual([1, 2, 1, 2]);
+    expect(c.resDataOf('t1')?.commentOfMusic).toHaveLength(40);
+  });
+
   it('turns a failed further page into the error status with a last batch of 0', async () => {
     panel.commentTotals = { t1: 45 };
     panel.fate = (b) => (b.commentOfMusic?.page === 2 ? 500 : undefined);
