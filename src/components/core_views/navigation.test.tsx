@@ -84,23 +84,6 @@ describe('StateStatusBuilder', () => {
   });
 });
 
-describe('StateStatusBuilder events', () => {
-  it('draws again at every event, also when the status stays the same', async () => {
-    let draws = 0;
-    class Page extends TestPage {
-      override get slivers() {
-        return [<StateStatusBuilder key="s" subject={this.subject} readyBuilder={() => <p>{`drawn ${++draws}`}</p>} />];
-      }
-    }
-    const subject = new StateSubject(StateStatus.ready);
-    mount(new Page('p', subject));
-    const before = draws;
-    subject.add(StateStatus.ready);
-    await flush();
-    expect(draws).toBe(before + 1);
-  });
-});
-
 describe('covered pages', () => {
   it('stop listening while covered and show the latest value when uncovered', async () => {
     const homeSubject = new StateSubject(StateStatus.loading);
@@ -249,5 +232,20 @@ describe('BlocSubject in views', () => {
     act(() => subject.add(StateStatus.ready));
     await flush();
     expect(screen.getByText('home: ready')).toBeTruthy();
+  });
+
+  it('draws the section again for a value equal to the last one (a further page that ends ready)', async () => {
+    const subject = new BlocSubject(StateStatus.ready);
+    let rows = 1;
+    class Page extends TestPage {
+      override get slivers() {
+        return [<StateStatusBuilder key="s" subject={this.subject} readyBuilder={() => <p>{`rows ${rows}`}</p>} />];
+      }
+    }
+    mount(new Page('home', subject));
+    rows = 2;
+    act(() => subject.add(StateStatus.ready));
+    await flush();
+    expect(screen.getByText('rows 2')).toBeTruthy();
   });
 });

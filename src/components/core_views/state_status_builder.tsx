@@ -20,7 +20,8 @@ export function BlocBuilder<T>({ subject, builder, onDidPopNext }: BlocBuilderPr
   const { entry } = useViewContext();
   const { routeObserver } = useGlobalState();
   const [listening, setListening] = useState(true);
-  // A fresh record per event: a second "ready" (a further page appended) draws again too.
+  // Each event is a new snapshot, so a value equal to the last one (a further page that ends
+  // ready again) still draws the section anew, as every event of the stream does.
   const shown = useRef({ value: subject.value });
   const subscription = useRef<BlocSubscription<T> | undefined>(undefined);
   const [, setTick] = useState(0);

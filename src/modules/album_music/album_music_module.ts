@@ -12,6 +12,13 @@ import { Structure2InnerTabs } from './home_page/structure2_inner_tabs';
 import { Music, musicPageKind } from './music_page/structure1';
 import { Description, descriptionPageKind } from './description_page/structure1';
 import { Favorites, favoritesPageKind } from './favorites_page/structure1';
+import { Category, categoryPageKind } from './category_page/structure1';
+import { SubCategoryList, subCategoryListPageKind } from './sub_category_list_page/structure1';
+import { CategoryList, categoryListPageKind } from './category_list_page/structure1';
+import { AllMusics, allMusicsPageKind } from './all_musics_page/structure1';
+import { Search, searchPageKind } from './search_page/structure1';
+import { Comment, commentPageKind } from './comment_page/structure1';
+import { AddComment, addCommentPageKind } from './add_comment_page/structure1';
 
 type Album = InstanceOf<'AlbumMusic'>;
 
@@ -32,6 +39,19 @@ const pages: Readonly<Record<string, AlbumPage>> = {
   music: { kind: musicPageKind, create: (instance) => new Music(instance) },
   description: { kind: descriptionPageKind, create: (instance) => new Description(instance) },
   favorites: { kind: favoritesPageKind, create: (instance) => new Favorites(instance) },
+  category: {
+    kind: categoryPageKind,
+    create: (instance, [id, title, hasImage]) => new Category(instance, text(id), text(title), hasImage === true),
+  },
+  sub_category_list: {
+    kind: subCategoryListPageKind,
+    create: (instance, [id, title]) => new SubCategoryList(instance, text(id), text(title)),
+  },
+  category_list: { kind: categoryListPageKind, create: (instance) => new CategoryList(instance) },
+  all_musics: { kind: allMusicsPageKind, create: (instance, [picture]) => new AllMusics(instance, text(picture)) },
+  search: { kind: searchPageKind, create: (instance) => new Search(instance) },
+  comment: { kind: commentPageKind, create: (instance, [trackId]) => new Comment(instance, text(trackId)) },
+  add_comment: { kind: addCommentPageKind, create: (instance, [trackId]) => new AddComment(instance, text(trackId)) },
 };
 
 function pageOf(word: string): AlbumPage {

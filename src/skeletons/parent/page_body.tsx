@@ -117,6 +117,8 @@ export function PageBody({ scrollController, onRefresh, children }: PageBodyProp
         ref={attach}
         className={`qiv-page-body${refreshable ? ' qiv-refreshable' : ''}${phase.name === 'pulling' ? ' qiv-pulling' : ''}`}
         data-testid="page-body"
+        // A body of plain text (a comment list) has nothing else to focus: the keys scroll it.
+        tabIndex={0}
         {...handlers}
       >
         {children}
