@@ -18,6 +18,7 @@ import { contentTemplate } from './content/template';
 import { bookmarkTemplate } from './bookmark/template';
 import { galleryOfflineTemplate } from './gallery_offline/template';
 import { albumMusicTemplate } from './album_music/template';
+import { formsTemplate } from './forms/template';
 
 /** The templates built so far; each adds its page words and getters. */
 export const templates = [
@@ -29,6 +30,7 @@ export const templates = [
   bookmarkTemplate,
   galleryOfflineTemplate,
   albumMusicTemplate,
+  formsTemplate,
 ] as const;
 
 /** The typed getters, derived from the definitions. */

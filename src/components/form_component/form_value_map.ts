@@ -2,22 +2,9 @@
 // hold their value themselves: they read their entry here at every draw and write every change
 // back at once, so what is on screen and what is sent cannot drift apart.
 
-type Listener = () => void;
+import { Listeners, type Observable } from '../../core/observable';
 
-class Listeners {
-  private readonly all = new Set<Listener>();
-
-  subscribe(listener: Listener): () => void {
-    this.all.add(listener);
-    return () => this.all.delete(listener);
-  }
-
-  notify(): void {
-    for (const l of [...this.all]) l();
-  }
-}
-
-export class FormValueMap {
+export class FormValueMap implements Observable {
   private readonly entries = new Map<string, string>();
   private readonly listeners = new Listeners();
   /** Changes with every write, so a view can tell that the map moved. */
@@ -53,7 +40,7 @@ export class FormValueMap {
     return Object.fromEntries(this.entries);
   }
 
-  subscribe(listener: Listener): () => void {
+  subscribe(listener: () => void): () => void {
     return this.listeners.subscribe(listener);
   }
 
@@ -71,7 +58,7 @@ export type FieldValidator = (value: string) => string | undefined;
  * `validate` runs them all at once (nothing is checked while typing). An error stays under its
  * field until the next validation.
  */
-export class FormValidationScope {
+export class FormValidationScope implements Observable {
   private readonly checks = new Map<string, () => string | undefined>();
   private readonly errors = new Map<string, string>();
   private readonly listeners = new Listeners();
@@ -101,7 +88,7 @@ export class FormValidationScope {
     return this.errors.get(name);
   }
 
-  subscribe(listener: Listener): () => void {
+  subscribe(listener: () => void): () => void {
     return this.listeners.subscribe(listener);
   }
 

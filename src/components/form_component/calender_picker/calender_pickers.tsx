@@ -8,6 +8,7 @@ import type { DesignCardOptions, DesignMainOptions } from '../../../core/design/
 import { farsiNumbers } from '../../../core/calendar/jalali_calender_package';
 import type { CalendarDate, CalenderController } from '../../../core/calendar/calender_controller';
 import { useObserved } from '../../core_views/use_observed';
+import { APP_FONT } from '../../design_material/qiv_text';
 import { QivIcon } from '../../qiv_icons/qiv_icon';
 import { faIcon } from '../../qiv_icons/icon_table';
 import { SwipeDetector } from '../gregorian_calender/gregorian_calender_component/swipe_detector';
@@ -66,7 +67,7 @@ function PickerFrame({ controller, cardOptions, mainOptions, width, onClose, tit
   const r = cardOptions.borderRadius;
   const headerColor = argbToCss(mainOptions.appBarIconColor);
   return (
-    <div dir={lookOf(controller).direction} style={{ width }}>
+    <div dir={lookOf(controller).direction} style={{ width, fontFamily: APP_FONT }}>
       <div
         style={{
           display: 'flex',
