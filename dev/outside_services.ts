@@ -11,8 +11,11 @@ export interface OutsideServices {
   close(): Promise<void>;
 }
 
-/** The WordPress stand-in takes the port after the panel's when the panel's is fixed. */
-export async function startOutsideServices(standinPort = 0, wordpressPort = standinPort && standinPort + 1): Promise<OutsideServices> {
+/** The WordPress stand-in takes `WORDPRESS_PORT`, or the port after the panel's when that one is fixed. */
+export async function startOutsideServices(
+  standinPort = 0,
+  wordpressPort = Number(process.env.WORDPRESS_PORT ?? (standinPort && standinPort + 1)),
+): Promise<OutsideServices> {
   const standin = await startStandin({ port: standinPort });
   const wordpress = await startStandin({ port: wordpressPort, site: 'wordpress' });
   const tourSite = await startTourSite();

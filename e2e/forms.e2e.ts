@@ -125,6 +125,7 @@ describe('memories form', () => {
     ['a file refused with a message', { scenario: 'message' }],
     ['fewer links than files', { scenario: 'countMismatch' }],
     ['a dropped connection', { fault: { mode: 'drop' } }],
+    ['no answer within 10 s of the last byte', { scenario: 'noAnswer' }],
   ])('%s submits nothing, shows the error text and keeps the values', async (_, how) => {
     await e2e.standin().reset();
     if (how.scenario) await e2e.standin().scenario(`formsUpload:${memories.moduleId}`, how.scenario);
@@ -133,7 +134,7 @@ describe('memories form', () => {
     await openMemories(page);
     await fillMemories(page, { name: 'photo.png', bytes: 10_000 });
     await sendButton(page).click();
-    await expect.poll(() => snackText(page), { timeout: 15_000 }).toBe(TRY_AGAIN);
+    await expect.poll(() => snackText(page), { timeout: 20_000, interval: 200 }).toBe(TRY_AGAIN);
     expect(await e2e.standin().requests(SAVE)).toHaveLength(0);
     expect(await page.getByRole('progressbar').count()).toBe(0);
     expect(await top(page).getByLabel('نام و نام خانوادگی *').inputValue()).toBe('زهرا رضایی');

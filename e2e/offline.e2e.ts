@@ -24,7 +24,8 @@ let plainOrigin = '';
 
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'qiv-build-'));
-  await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  // The e2e mode's policy lets the app reach the stand-ins on plain http.
+  await build({ configFile: 'vite.config.ts', mode: 'e2e', logLevel: 'error', build: { outDir, emptyOutDir: true } });
   standin = await startStandin();
   plainHost = createServer((req, res) => {
     const broken = req.url === '/broken.png';
@@ -35,6 +36,7 @@ beforeAll(async () => {
   plainOrigin = `http://127.0.0.1:${(plainHost.address() as AddressInfo).port}`;
   server = await preview({
     configFile: 'vite.config.ts',
+    mode: 'e2e',
     logLevel: 'error',
     build: { outDir },
     preview: { port: 0, host: '127.0.0.1' },

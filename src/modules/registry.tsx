@@ -18,6 +18,7 @@ import { contentTemplate } from './content/template';
 import { bookmarkTemplate } from './bookmark/template';
 import { galleryOfflineTemplate } from './gallery_offline/template';
 import { albumMusicTemplate } from './album_music/template';
+import { singleWordpressTemplate } from './single_wordpress/template';
 import { formsTemplate } from './forms/template';
 
 /** The templates built so far; each adds its page words and getters. */
@@ -30,6 +31,7 @@ export const templates = [
   bookmarkTemplate,
   galleryOfflineTemplate,
   albumMusicTemplate,
+  singleWordpressTemplate,
   formsTemplate,
 ] as const;
 

@@ -7,6 +7,9 @@ import { platformPorts } from '../../platform/ports';
 
 const keptFiles = 8;
 
+/** How a share ended: the reader closing the sheet is not a failure to report. */
+export type ShareOutcome = 'shared' | 'cancelled' | 'failed';
+
 export class ShareService {
   private readonly files = new Map<string, Promise<File | null>>();
 
@@ -30,6 +33,28 @@ export class ShareService {
   async shareOnlineFile(url: string | null | undefined, text: string): Promise<boolean> {
     if (!url) return false;
     return this.share(url, text, '');
+  }
+
+  /**
+   * Shares the image (an asset path or a web address, loaded ahead by `preloadShareFile`) with the
+   * text where the browser can share files, else the text alone.
+   */
+  async shareImageOrText(address: string | undefined, text: string): Promise<ShareOutcome> {
+    const file = address ? await this.file(address) : null;
+    const withFile = file ? { files: [file], text } : undefined;
+    const data = withFile && this.sheet.canShare(withFile) ? withFile : { files: [], text };
+    if (!this.sheet.canShare(data)) {
+      console.log('share: this browser cannot share');
+      return 'failed';
+    }
+    try {
+      await this.sheet.share(data);
+      return 'shared';
+    } catch (e) {
+      if (e instanceof DOMException && e.name === 'AbortError') return 'cancelled';
+      console.log(`share: the share sheet failed (${String(e)})`);
+      return 'failed';
+    }
   }
 
   private async share(address: string, text: string, subject: string): Promise<boolean> {

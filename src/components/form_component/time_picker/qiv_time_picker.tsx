@@ -2,7 +2,6 @@
 // in Persian, starting at the time the field was last drawn.
 
 import { useId, useLayoutEffect, useRef, useState } from 'react';
-import { argbToCss } from '../../../core/design/argb';
 import { farsiNumbers } from '../../../core/calendar/jalali_calender_package';
 import type { DesignFieldOptions } from '../../../core/design/design_options';
 import { useViewContext } from '../../core_views/view_context';
@@ -33,7 +32,7 @@ function TimeDialog(p: { start: TimeOfDay; fieldOptions: DesignFieldOptions; lan
   const id = useId();
   const o = p.fieldOptions;
   const select = (which: 'hour' | 'minute', count: number, label: string) => (
-    <label htmlFor={`${id}-${which}`} style={{ display: 'flex', flexDirection: 'column', gap: 4, color: argbToCss(o.labelColor) }}>
+    <label htmlFor={`${id}-${which}`} style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: o.labelFontSize }}>
       {label}
       <select
         id={`${id}-${which}`}
