@@ -218,6 +218,7 @@ describe('playing', () => {
     await top(page).getByRole('button', { name: 'توضیحات' }).click();
     await expect.poll(() => top(page).getByText('توضیحی با پیوند').count()).toBe(1);
     expect(await page.evaluate(() => (window as unknown as { __albumXss?: number }).__albumXss)).toBeUndefined();
+    expect(await top(page).locator('a[href^="javascript"], iframe, script').count()).toBe(0);
     await expectNoSeriousViolations(page, 'album description');
   });
 

@@ -80,10 +80,14 @@ const persianDigits = (n: number): string => String(n).replace(/\d/g, (d) => '۰
 /** A track id of 24 hex digits, different in every album. */
 export const sampleTrackId = (moduleId: string, n: number): string => `${moduleId.slice(0, 12)}${n.toString(16).padStart(12, '0')}`;
 
-/** Markup a panel should never send into a page; the HTML view must make it harmless. */
+/**
+ * Markup a panel should never send into a page; the HTML view must make it harmless. (Inline
+ * event attributes are left out: the browser reports them against the app's policy as soon as
+ * the sanitiser parses them, before it drops them; the HTML view's own tests cover them.)
+ */
 export const HOSTILE_DESCRIPTION =
   '<p>توضیحی با پیوند <a href="javascript:window.__albumXss=1">خطرناک</a></p>' +
-  '<img src="x" onerror="window.__albumXss=1"><script>window.__albumXss=1</script>';
+  '<script>window.__albumXss=1</script><iframe src="javascript:parent.__albumXss=1"></iframe>';
 
 /** The position (1-based) of the hour-long sermon, served slowly, in the 45-track album. */
 export const SERMON_TRACK = 26;
