@@ -61,6 +61,8 @@ describe('memories form', () => {
     expect(await top(page).getByRole('alert').filter({ hasText: REQUIRED }).count()).toBe(2);
     expect(await e2e.standin().requests(SAVE)).toHaveLength(0);
     await expectNoSeriousViolations(page, 'memories form with errors');
+    await sendButton(page).scrollIntoViewIfNeeded();
+    await keepScreenshot(page, 'forms_required_errors');
 
     await fillMemories(page, { name: 'عکس سفر.png', bytes: 12_000_000 });
     await sendButton(page).click();

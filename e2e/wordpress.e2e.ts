@@ -187,13 +187,61 @@ describe('post page', () => {
     expect(await keys()).toEqual([]);
   });
 
-  it('a hostile post runs nothing and shows its title as text', async () => {
+  it('loads root-relative pictures and links of a post from its own site', async () => {
+    const page = await openFresh(SERMONS);
+    await openPost(page, POSTS.rootRelative);
+    const picture = top(page).locator('article img[alt="نمونه"]');
+    await eventually(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await picture.getAttribute('src')).toBe(`${e2e.wordpressOrigin()}/wp-content/uploads/2026/12/relative.png`);
+    expect(await top(page).getByRole('link', { name: 'دربارهٔ ما' }).getAttribute('href')).toBe(`${e2e.wordpressOrigin()}/about/`);
+  });
+
+  it('shares the loaded picture with the text, the text alone without file sharing, and says when sharing fails', async () => {
+    const page = await openFresh(SERMONS);
+    await page.evaluate(() => {
+      const w = window as unknown as { shared: { files: string[]; text: string }[]; mode: string };
+      w.shared = [];
+      w.mode = 'files';
+      Object.defineProperty(navigator, 'canShare', { value: (d: ShareData) => w.mode !== 'none' && (w.mode === 'files' || !d.files) });
+      Object.defineProperty(navigator, 'share', {
+        value: async (d: ShareData) => {
+          if (w.mode === 'fails') throw new DOMException('refused', 'NotAllowedError');
+          w.shared.push({ files: (d.files ?? []).map((f) => f.name), text: d.text ?? '' });
+        },
+      });
+    });
+    await openPost(page, POSTS.comments25);
+    const share = top(page).getByRole('button', { name: 'اشتراک گذاری' });
+    const shared = () => page.evaluate(() => (window as unknown as { shared: { files: string[]; text: string }[] }).shared);
+    await page.waitForTimeout(500);
+    await share.click();
+    await eventually(async () => (await shared()).length).toBe(1);
+    const [first] = await shared();
+    expect(first!.files).toEqual([`post-${POSTS.comments25}-medium.png`]);
+    expect(first!.text.split('\n')[0]).toBe('گزارش سفر ۱۴۰۱/۰۶/۲۵ & پرسش؟ #۱');
+    await page.evaluate(() => ((window as unknown as { mode: string }).mode = 'text'));
+    await share.click();
+    await eventually(async () => (await shared()).at(-1)?.files).toEqual([]);
+    await page.evaluate(() => ((window as unknown as { mode: string }).mode = 'fails'));
+    await share.click();
+    await top(page).getByText('اشتراک گذاری انجام نشد').waitFor();
+  });
+
+  it('a hostile post runs nothing, draws no handler and shows its title as text', async () => {
     const page = await openFresh(SERMONS);
     await openPost(page, POSTS.hostile);
-    await top(page).locator('#hostile, [id$="hostile"]').first().waitFor();
+    await top(page).locator('article').getByText('کادر').waitFor();
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => (window as unknown as { __wpHostile?: number }).__wpHostile)).toBeUndefined();
     expect(await top(page).locator('article').textContent()).toContain('<img src=x onerror=alert(1)> نوشتهٔ ناامن');
+    const handlers = await top(page)
+      .locator('article')
+      .evaluate((root) => [...root.querySelectorAll('*')].flatMap((el) => el.getAttributeNames().filter((n) => n.startsWith('on'))));
+    expect(handlers).toEqual([]);
+    // The policy refused the handlers only where the sanitiser's parser met them in the raw text.
+    expect(new Set(e2e.takePolicyViolations().map((line) => line.split(' ').slice(1, 4).join(' ')))).toEqual(
+      new Set(['script-src-attr refused inline']),
+    );
   });
 });
 
@@ -224,7 +272,7 @@ describe('search', () => {
 describe('add comment', () => {
   async function openForm(): Promise<Page> {
     const page = await openFresh(SERMONS);
-    await openPost(page, POSTS.comments10);
+    await openPost(page, POSTS.comments25);
     await top(page).getByRole('button', { name: 'افزودن دیدگاه' }).click();
     await top(page).getByRole('textbox', { name: 'نام' }).waitFor();
     return page;
@@ -237,9 +285,9 @@ describe('add comment', () => {
   const send = (page: Page) => top(page).getByRole('button', { name: 'ارسال دیدگاه' }).click();
   const posted = async () => (await e2e.wordpress().log()).filter((r) => r.method === 'POST');
 
-  it('sends the four texts as JSON and thanks the reader on 201; an empty field sends nothing', async () => {
+  it('opens for a title holding "/", "?" and "#"; sends the four texts as JSON and thanks the reader on 201; an empty field sends nothing', async () => {
     const page = await openForm();
-    expect(await appBarTitle(page)).toBe(`آداب ${SEARCH_SEVEN} و ${SEARCH_TWENTY}: نوشتهٔ 2 دستهٔ 80 (نمونه)`);
+    expect(await appBarTitle(page)).toBe('گزارش سفر ۱۴۰۱/۰۶/۲۵ & پرسش؟ #۱');
     await expectNoSeriousViolations(page, 'add-comment page');
     await send(page);
     await top(page).getByText('وارد کردن تمامی فیلدها الزامی است').first().waitFor();
@@ -250,7 +298,7 @@ describe('add comment', () => {
     await top(page).getByText('با تشکر دیدگاه شما ثبت شد، دیدگاه شما پس از تایید نمایش داده خواهد شد').waitFor();
     const [request] = await posted();
     expect(JSON.parse(request!.body)).toEqual({
-      post: String(POSTS.comments10),
+      post: String(POSTS.comments25),
       author_email: 'ali@example.ir',
       author_name: 'علی',
       content: 'سلام',

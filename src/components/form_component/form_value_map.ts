@@ -7,8 +7,7 @@ import { Listeners, type Observable } from '../../core/observable';
 export class FormValueMap implements Observable {
   private readonly entries = new Map<string, string>();
   private readonly listeners = new Listeners();
-  /** Changes with every write, so a view can tell that the map moved. */
-  revision = 0;
+  private writes = 0;
 
   /** Every name starts with the empty text, in the given order. */
   constructor(names: Iterable<string> = []) {
@@ -44,8 +43,13 @@ export class FormValueMap implements Observable {
     return this.listeners.subscribe(listener);
   }
 
+  /** Grows with every write, so a view can tell that the map moved. */
+  get revision(): number {
+    return this.writes;
+  }
+
   private changed(): void {
-    this.revision++;
+    this.writes++;
     this.listeners.notify();
   }
 }
@@ -62,7 +66,7 @@ export class FormValidationScope implements Observable {
   private readonly checks = new Map<string, () => string | undefined>();
   private readonly errors = new Map<string, string>();
   private readonly listeners = new Listeners();
-  revision = 0;
+  private runs = 0;
 
   register(name: string, check: () => string | undefined): () => void {
     this.checks.set(name, check);
@@ -92,8 +96,13 @@ export class FormValidationScope implements Observable {
     return this.listeners.subscribe(listener);
   }
 
+  /** Grows with every validation and every error dropped. */
+  get revision(): number {
+    return this.runs;
+  }
+
   private changed(): void {
-    this.revision++;
+    this.runs++;
     this.listeners.notify();
   }
 }

@@ -10,7 +10,7 @@ import { QivRouter } from '../../core/router/router';
 import { StateStatusBuilder } from '../../components/core_views/state_status_builder';
 import { EdgeInsets } from '../../components/design_material/edge_insets';
 import { htmlOptionsFromPanel } from '../../components/design_material/html_options';
-import { QivButtonWidget } from '../../components/design_material/qiv_buttons';
+import { QivButtonRowTextFullWidth, QivButtonWidget } from '../../components/design_material/qiv_buttons';
 import { QivContentPanel } from '../../components/design_material/qiv_box';
 import { QivHtmlView } from '../../components/design_material/qiv_html_view';
 import { QivImageAssets } from '../../components/design_material/qiv_image';
@@ -143,18 +143,17 @@ export class Main extends QivStatefulPageState<MainState> {
     return this.fields.map((f) => <div key={f.name}>{this.formMiddleController.f(f, this.tapOf(f), { readOnly })}</div>);
   }
 
+  /** The send button: across the width less 20 on each side, or at its own width after a refusal. */
   private button(text: string, onTap: (() => void) | null, stretched: boolean) {
     const b = this.design.buttonOptions;
-    const button = (
-      <QivButtonWidget
-        box={b}
-        onTap={onTap}
-        label={<QivTextLine text={text} color={b.textColor} fontSize={b.textFontSize} maxLines={1} />}
-      />
-    );
+    const label = <QivTextLine text={text} color={b.textColor} fontSize={b.textFontSize} maxLines={1} />;
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: `0 ${BUTTON_SIDE_SPACE}px` }}>
-        {stretched ? <div style={{ width: '100%', display: 'grid' }}>{button}</div> : button}
+        {stretched ? (
+          <QivButtonRowTextFullWidth alignment={this.design.alignmentOptions} box={b} onTap={onTap} title={text} />
+        ) : (
+          <QivButtonWidget box={b} onTap={onTap} label={label} />
+        )}
       </div>
     );
   }

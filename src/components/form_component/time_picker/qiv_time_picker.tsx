@@ -8,7 +8,7 @@ import { useViewContext } from '../../core_views/view_context';
 import { APP_FONT } from '../../design_material/qiv_text';
 import { showModalDialog } from '../../material_component/dialog/modal_dialog';
 import { blurTextFields } from '../blur_text_fields';
-import { TappableField } from '../choice_field_tap';
+import { TappableField } from '../tappable_field';
 import type { FormFieldProps } from '../form_field_props';
 import { formTexts } from '../form_texts';
 import { useDefaultValue, useFieldValue } from '../use_form_value';
