@@ -234,6 +234,14 @@ describe('post page', () => {
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => (window as unknown as { __wpHostile?: number }).__wpHostile)).toBeUndefined();
     expect(await top(page).locator('article').textContent()).toContain('<img src=x onerror=alert(1)> نوشتهٔ ناامن');
+    // Nothing drawn carries a handler; the policy refused handlers only where the sanitiser's
+    // parser met them in the raw post.
+    const handlers = await top(page)
+      .locator('article')
+      .evaluate((root) => [...root.querySelectorAll('*')].flatMap((el) => el.getAttributeNames().filter((n) => n.startsWith('on'))));
+    expect(handlers).toEqual([]);
+    for (const line of e2e.takePolicyViolations())
+      expect(line).toMatch(/^Content-Security-Policy: (script-src-attr|base-uri) refused inline /);
   });
 });
 
