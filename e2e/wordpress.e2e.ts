@@ -227,13 +227,21 @@ describe('post page', () => {
     await top(page).getByText('اشتراک گذاری انجام نشد').waitFor();
   });
 
-  it('a hostile post runs nothing and shows its title as text', async () => {
+  it('a hostile post runs nothing, draws no handler and shows its title as text', async () => {
     const page = await openFresh(SERMONS);
     await openPost(page, POSTS.hostile);
-    await top(page).locator('#hostile, [id$="hostile"]').first().waitFor();
+    await top(page).locator('article').getByText('کادر').waitFor();
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => (window as unknown as { __wpHostile?: number }).__wpHostile)).toBeUndefined();
     expect(await top(page).locator('article').textContent()).toContain('<img src=x onerror=alert(1)> نوشتهٔ ناامن');
+    const handlers = await top(page)
+      .locator('article')
+      .evaluate((root) => [...root.querySelectorAll('*')].flatMap((el) => el.getAttributeNames().filter((n) => n.startsWith('on'))));
+    expect(handlers).toEqual([]);
+    // The policy refused the handlers only where the sanitiser's parser met them in the raw text.
+    expect(new Set(e2e.takePolicyViolations().map((line) => line.split(' ').slice(1, 4).join(' ')))).toEqual(
+      new Set(['script-src-attr refused inline']),
+    );
   });
 });
 

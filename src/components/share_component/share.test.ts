@@ -89,6 +89,19 @@ describe('ShareService', () => {
     expect(shared.map((d) => [d.files.map((f) => f.name), d.text])).toEqual(outcome === 'shared' ? [[files, 'متن']] : []);
   });
 
+  it.each<[string, { canShare?: boolean; canShareFiles?: boolean; shareFails?: boolean }, string, string]>([
+    ['a picture not loaded ahead is loaded at the tap and shared', {}, 'assets/img/a.png', 'shared'],
+    ['a picture that does not load fails', {}, 'assets/img/missing.png', 'failed'],
+    ['a browser that cannot share files says so', { canShareFiles: false }, 'assets/img/a.png', 'unsupported'],
+    ['a cancel is no failure', { shareFails: true }, 'assets/img/a.png', 'cancelled'],
+    ['a path without a folder fails', {}, 'a.png', 'failed'],
+  ])('shareAssetPicture: %s', async (_name, options, path, outcome) => {
+    const { service, fetched, shared } = setUp(options);
+    expect(await service.shareAssetPicture(path, 'متن')).toBe(outcome);
+    expect(fetched).toEqual(path.includes('/') ? [path] : []);
+    expect(shared.map((d) => d.files.map((f) => f.name))).toEqual(outcome === 'shared' ? [['a.png']] : []);
+  });
+
   it('a failed load is not kept: the next share tries again', async () => {
     const { service, fetched } = setUp();
     await service.shareOnlineFile('https://site.example/missing.png', 't');

@@ -7,8 +7,11 @@ import { platformPorts } from '../../platform/ports';
 
 const keptFiles = 8;
 
-/** How a share ended: the reader closing the sheet is not a failure to report. */
-export type ShareOutcome = 'shared' | 'cancelled' | 'failed';
+/**
+ * How a share ended: the reader closing the sheet is not a failure to report; `unsupported` is a
+ * browser that cannot share the picture as a file.
+ */
+export type ShareOutcome = 'shared' | 'cancelled' | 'failed' | 'unsupported';
 
 export class ShareService {
   private readonly files = new Map<string, Promise<File | null>>();
@@ -24,15 +27,24 @@ export class ShareService {
   }
 
   /** Shares an asset image; false for an empty path, a path without "/", or any failure. */
-  async shareFile(assetPath: string | null | undefined, text: string, { subject = '' }: { subject?: string } = {}): Promise<boolean> {
-    if (!assetPath || !assetPath.includes('/')) return false;
+  async shareFile(assetPath: string | null | undefined, text: string, options: { subject?: string } = {}): Promise<boolean> {
+    return (await this.shareAssetPicture(assetPath, text, options)) === 'shared';
+  }
+
+  /** Shares an asset image, saying how it ended; one not loaded ahead is loaded now. */
+  async shareAssetPicture(
+    assetPath: string | null | undefined,
+    text: string,
+    { subject = '' }: { subject?: string } = {},
+  ): Promise<ShareOutcome> {
+    if (!assetPath || !assetPath.includes('/')) return 'failed';
     return this.share(assetPath, text, subject);
   }
 
   /** Shares a web image; false for an empty address, an error answer, a non-image or any failure. */
   async shareOnlineFile(url: string | null | undefined, text: string): Promise<boolean> {
     if (!url) return false;
-    return this.share(url, text, '');
+    return (await this.share(url, text, '')) === 'shared';
   }
 
   /**
@@ -57,20 +69,21 @@ export class ShareService {
     }
   }
 
-  private async share(address: string, text: string, subject: string): Promise<boolean> {
+  private async share(address: string, text: string, subject: string): Promise<ShareOutcome> {
     const file = await this.file(address);
-    if (!file) return false;
+    if (!file) return 'failed';
     const data = { files: [file], text, ...(subject ? { title: subject } : {}) };
     try {
       if (!this.sheet.canShare(data)) {
         console.log('share: this browser cannot share files');
-        return false;
+        return 'unsupported';
       }
       await this.sheet.share(data);
-      return true;
+      return 'shared';
     } catch (e) {
+      if (e instanceof DOMException && e.name === 'AbortError') return 'cancelled';
       console.log(`share: the share sheet failed (${String(e)})`);
-      return false;
+      return 'failed';
     }
   }
 

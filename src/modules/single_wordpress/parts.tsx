@@ -1,8 +1,11 @@
 // What the article pages draw alike: app-bar icon buttons, a post's picture and its texts as shown.
 import type { Design } from '../../core/design/design';
-import { SmallTools, type QivPage } from '../../core/page/qiv_page';
+import { SmallTools, type QivPage, type QivStatefulPageState } from '../../core/page/qiv_page';
 import type { CornerRadii } from '../../core/design/design_options';
 import { QivImageAssets, QivImageNetwork } from '../../components/design_material/qiv_image';
+import { EdgeInsets } from '../../components/design_material/edge_insets';
+import { progressIndicator } from '../../components/design_material/loader_base';
+import { QivErrorWithImageErrorRetry } from '../../components/material_component/error_views/qiv_error_views';
 import { decodeCharacterReferences } from '../../components/small_tools/html_text';
 import { QivIcon } from '../../components/qiv_icons/qiv_icon';
 import { faIcon } from '../../components/qiv_icons/icon_table';
@@ -45,5 +48,30 @@ export function menuAction(page: QivPage) {
       label={texts.openMenu}
       onTap={() => page.scaffoldKey.currentState?.openEndDrawer()}
     />
+  );
+}
+
+/** The error views of the article pages: as wide as the page, one and a half widths high. */
+export function loadFailedView(page: QivStatefulPageState<unknown>, onRetry: () => void, retryLabel?: string) {
+  const size = page.media.width * 1.5;
+  return (
+    <QivErrorWithImageErrorRetry
+      width={size}
+      height={size}
+      design={page.design}
+      alignment={page.design.alignmentOptions}
+      message={texts.loadFailed}
+      onRetry={onRetry}
+      forceRefreshText={retryLabel ?? null}
+      padding={EdgeInsets.all(20)}
+    />
+  );
+}
+
+export function fullScreenLoader(page: QivStatefulPageState<unknown>) {
+  return (
+    <div style={{ width: '100%', height: page.media.height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {progressIndicator(page.design)}
+    </div>
   );
 }

@@ -9,45 +9,18 @@ import { QivRouter } from '../../core/router/router';
 import type { ViewNode } from '../../core/page/view_types';
 import { BlocBuilder, StateStatusBuilder } from '../../components/core_views/state_status_builder';
 import { EdgeInsets } from '../../components/design_material/edge_insets';
-import { progressIndicator } from '../../components/design_material/loader_base';
 import { QivRowCardWithImageInkWell } from '../../components/design_material/qiv_row_cards';
-import { QivErrorWithImageErrorRetry } from '../../components/material_component/error_views/qiv_error_views';
 import { OnScrollReachEnd } from '../../components/material_component/scroll_end/on_scroll_reach_end';
 import { designOf } from '../../skeletons/page_kinds';
 import type { InstanceOf } from '../instances';
 import { WpHelper } from './models/wp_helper';
-import { AppBarIcon, menuAction, postImage, shownText } from './parts';
+import { AppBarIcon, fullScreenLoader, loadFailedView, menuAction, postImage, shownText } from './parts';
 import type { MainState } from './state';
 import { wordpressTexts as texts } from './texts';
 
 export const listPageKind = 'default_SingleWordpress_structure2';
 const RESTORE_DELAY_MS = 500;
 const RESTORE_MS = 500;
-
-/** The error views of the article pages: as wide as the page, one and a half widths high. */
-export function loadFailedView(page: QivStatefulPageState<unknown>, onRetry: () => void, retryLabel?: string) {
-  const size = page.media.width * 1.5;
-  return (
-    <QivErrorWithImageErrorRetry
-      width={size}
-      height={size}
-      design={page.design}
-      alignment={page.design.alignmentOptions}
-      message={texts.loadFailed}
-      onRetry={onRetry}
-      forceRefreshText={retryLabel ?? null}
-      padding={EdgeInsets.all(20)}
-    />
-  );
-}
-
-export function fullScreenLoader(page: QivStatefulPageState<unknown>) {
-  return (
-    <div style={{ width: '100%', height: page.media.height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {progressIndicator(page.design)}
-    </div>
-  );
-}
 
 /** Runs once the list is on screen: a later showing glides back to the offset the reader left. */
 function ScrollRestore({ page }: { page: Main }) {

@@ -28,8 +28,7 @@ import type { InstanceOf } from '../../instances';
 import { PostData, PostReq } from '../models/posts';
 import { WpHelper } from '../models/wp_helper';
 import { siteAddressOf } from '../models/wordpress_site';
-import { AppBarIcon, menuAction, shownText } from '../parts';
-import { fullScreenLoader, loadFailedView } from '../structure2';
+import { AppBarIcon, fullScreenLoader, loadFailedView, menuAction, shownText } from '../parts';
 import { wordpressTexts as texts } from '../texts';
 import { postBookmark, type PostState } from './state';
 
@@ -39,11 +38,15 @@ const APP_ICON = 'icons/icon-512.png';
 const IMAGE_HEIGHT = 250;
 const PANEL_OVERLAP = 50;
 
-/** Starts the comments once the post shows (a refresh reloads them from page 1). */
-function CommentsStart({ page }: { page: Post }) {
+/**
+ * Runs when the post shows: starts its comments (a refresh reloads them from page 1) and loads the
+ * picture to share, since the share sheet opens only inside the tap.
+ */
+function PostShown({ page }: { page: Post }) {
   useEffect(() => {
     void page.controller!.getComments(page.id, { refresh: page.refreshing });
     page.refreshing = false;
+    preloadShareFile(page.shareImage);
   }, [page]);
   return null;
 }
@@ -113,11 +116,16 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
     return WpHelper.getPostThumbnail(this.post?.fields._embedded?.featuredMedia);
   }
 
+  /** The post's picture, or the app's icon for a post without one. */
+  get shareImage(): string {
+    return this.thumbnail ?? APP_ICON;
+  }
+
   private async share(): Promise<void> {
     const f = this.post?.fields;
     if (!f?.title) return;
     const text = `${shownText(f.title.rendered)}\n${shownText(f.content?.rendered)}\n${f.guid?.rendered ?? ''}\n`;
-    const outcome = await shareService.shareImageOrText(this.thumbnail ?? APP_ICON, text);
+    const outcome = await shareService.shareImageOrText(this.shareImage, text);
     if (outcome === 'failed') this.snack(texts.shareFailed);
   }
 
@@ -139,11 +147,7 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
       <StateStatusBuilder
         key="share"
         subject={subject}
-        defaultBuilder={() => {
-          // The share sheet opens only inside the tap: the picture is loaded before it.
-          preloadShareFile(this.thumbnail ?? APP_ICON);
-          return <AppBarIcon design={this.design} icon="fa_share_alt" label={texts.share} onTap={() => void this.share()} />;
-        }}
+        defaultBuilder={() => <AppBarIcon design={this.design} icon="fa_share_alt" label={texts.share} onTap={() => void this.share()} />}
       />,
       this.instance.bookmark ? (
         <StateStatusBuilder
@@ -248,7 +252,7 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
     const showComments = replies !== undefined && replies.length > 0 && f.comment_status === 'open';
     return (
       <article>
-        <CommentsStart page={this} />
+        <PostShown page={this} />
         {image && <QivImageNetwork path={image} width={this.media.width} height={IMAGE_HEIGHT} />}
         <div style={{ position: 'relative', marginTop: image ? -PANEL_OVERLAP : 0 }}>
           <QivContentPanel
