@@ -20,7 +20,9 @@ export function BlocBuilder<T>({ subject, builder, onDidPopNext }: BlocBuilderPr
   const { entry } = useViewContext();
   const { routeObserver } = useGlobalState();
   const [listening, setListening] = useState(true);
-  const shown = useRef(subject.value);
+  // Each event is a new snapshot, so a value equal to the last one (a further page that ends
+  // ready again) still draws the section anew, as every event of the stream does.
+  const shown = useRef({ value: subject.value });
   const subscription = useRef<BlocSubscription<T> | undefined>(undefined);
   const [, setTick] = useState(0);
   const popNext = useRef(onDidPopNext);
@@ -30,7 +32,7 @@ export function BlocBuilder<T>({ subject, builder, onDidPopNext }: BlocBuilderPr
     (notify: () => void) => {
       if (!listening) return () => undefined;
       const s = subject.listen((v) => {
-        shown.current = v;
+        shown.current = { value: v };
         notify();
       });
       subscription.current = s;
@@ -41,14 +43,14 @@ export function BlocBuilder<T>({ subject, builder, onDidPopNext }: BlocBuilderPr
     },
     [subject, listening],
   );
-  const value = useSyncExternalStore(subscribe, () => shown.current);
+  const { value } = useSyncExternalStore(subscribe, () => shown.current);
 
   useEffect(() => {
     if (!entry) return;
     const aware: RouteAware = {
       didPushNext: () => setListening(false),
       didPopNext: () => {
-        shown.current = subject.value;
+        shown.current = { value: subject.value };
         setListening(true);
         popNext.current?.(subscription.current, (change) => {
           change();
