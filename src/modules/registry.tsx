@@ -17,6 +17,7 @@ import { introSliderTemplate } from './intro_slider/template';
 import { contentTemplate } from './content/template';
 import { bookmarkTemplate } from './bookmark/template';
 import { galleryOfflineTemplate } from './gallery_offline/template';
+import { albumMusicTemplate } from './album_music/template';
 import { singleWordpressTemplate } from './single_wordpress/template';
 import { formsTemplate } from './forms/template';
 
@@ -29,6 +30,7 @@ export const templates = [
   contentTemplate,
   bookmarkTemplate,
   galleryOfflineTemplate,
+  albumMusicTemplate,
   singleWordpressTemplate,
   formsTemplate,
 ] as const;

@@ -40,6 +40,7 @@ describe('stand-in slideshows', () => {
     ['notJson', 200, 'fails'],
     ['wrongKinds', 200, 'fails'],
     ['hostileLinks', 200, 4],
+    ['links:["module/a/main","none"]', 200, 2],
   ] as const)('scenario %s answers %i, read as %s', async (scenario, status, slides) => {
     await control.reset();
     if (scenario) await control.scenario(`slideshow:${HOME}`, scenario);

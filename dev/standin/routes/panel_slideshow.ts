@@ -1,6 +1,7 @@
 // The panel's slideshows: POST /api/app/<Template>/onlineSlideshow/<module id>/<access token>, body null.
 // Tests pick an answer per module id (scenario "slideshow:<module id>") or per template
-// ("slideshow:<Template>"); without one, three slides.
+// ("slideshow:<Template>"); without one, three slides. The scenario "links:<JSON list of route keys>"
+// gives one slide per key, titled "پیوند 1", "پیوند 2"…: the way the panel reaches pages no tile names.
 import { json, type RouteContext, type StandinAnswer, type StandinRequest, type StandinRoute } from '../standin_server';
 
 export interface Slide {
@@ -51,8 +52,21 @@ function hostileSlides(origin: string): Slide[] {
 
 const SLOW_MS = 1500;
 
+/** Slides that carry the given route keys. */
+export function linkSlides(origin: string, links: readonly string[]): Slide[] {
+  return links.map((link, i) => ({
+    image: `${origin}/files/picture_${(i % 3) + 1}.png`,
+    link,
+    title: `پیوند ${i + 1}`,
+    subtitle: '',
+    button_text: '',
+  }));
+}
+
 function answer(scenario: string | undefined, req: StandinRequest): StandinAnswer | Promise<StandinAnswer> {
   const slides = sampleSlides(req.origin);
+  if (scenario?.startsWith('links:'))
+    return json(200, { status: true, data: linkSlides(req.origin, JSON.parse(scenario.slice(6)) as string[]) });
   switch (scenario) {
     case 'one':
       return json(200, { status: true, data: slides.slice(0, 1) });

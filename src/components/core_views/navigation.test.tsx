@@ -273,4 +273,19 @@ describe('BlocSubject in views', () => {
     await flush();
     expect(screen.getByText('home: ready')).toBeTruthy();
   });
+
+  it('draws the section again for a value equal to the last one (a further page that ends ready)', async () => {
+    const subject = new BlocSubject(StateStatus.ready);
+    let rows = 1;
+    class Page extends TestPage {
+      override get slivers() {
+        return [<StateStatusBuilder key="s" subject={this.subject} readyBuilder={() => <p>{`rows ${rows}`}</p>} />];
+      }
+    }
+    mount(new Page('home', subject));
+    rows = 2;
+    act(() => subject.add(StateStatus.ready));
+    await flush();
+    expect(screen.getByText('rows 2')).toBeTruthy();
+  });
 });

@@ -44,7 +44,8 @@ class BlocViewState<T> implements Observable, RouteAware {
       this.subject = subject;
     }
     if (this.covered || this.subscription) return;
-    this.show(subject.value);
+    if (!Object.is(subject.value, this.shown)) this.show(subject.value);
+    // Each event draws anew, also one equal to the last (a further page that ends ready again).
     this.subscription = subject.listen((v) => this.show(v));
   }
 
@@ -68,7 +69,6 @@ class BlocViewState<T> implements Observable, RouteAware {
   }
 
   private show(value: T): void {
-    if (Object.is(value, this.shown)) return;
     this.shown = value;
     this.redraw();
   }

@@ -292,7 +292,7 @@ export function QivColumnCardWithImageDropDownForegroundWidgetInkwell({
   return (
     <CardShell record={card} margin={margin} clip="hardEdge">
       <div style={{ position: 'relative', height: 150 }}>
-        <InkWrapper onTap={onTap} style={{ height: '100%' }}>
+        <InkWrapper onTap={onTap} label={title} style={{ height: '100%' }}>
           <ImageBox image={image} style={{ height: 150 }} />
           <ForegroundVeil shown={!!foreground} />
         </InkWrapper>

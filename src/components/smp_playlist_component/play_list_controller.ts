@@ -47,6 +47,8 @@ export class PlayListController implements Observable {
   pageId: string | null = null;
   ready = false;
   disposed = false;
+  /** The last `init` could not load the list: nothing will play until a new list or `init`. */
+  loadFailed = false;
   /** Counts every change of the list and the flags, for the views that follow them. */
   readonly changes = new BlocSubject(0);
   private errorListenerAdded = false;
@@ -81,12 +83,14 @@ export class PlayListController implements Observable {
     }
     this.disposed = false;
     this.ready = true;
+    this.loadFailed = false;
     this.changed();
     try {
       await this.player.setAudioSource(list);
     } catch (e) {
       this.disposed = false;
       this.ready = false;
+      this.loadFailed = true;
       this.player.reset();
       this.changed();
       console.log('Error loading playlist: ', e);
@@ -112,6 +116,7 @@ export class PlayListController implements Observable {
     this.pageId = pageId;
     this.ready = false;
     this.disposed = false;
+    this.loadFailed = false;
     this.changed();
   }
 

@@ -37,3 +37,21 @@ export const albumLabels = {
   elapsed: 'زمان گذشته',
   remaining: 'زمان باقی‌مانده',
 } as const;
+
+/** The texts of the comment, category-list, all-tracks, search and add-comment pages. */
+export const albumPageTexts = {
+  allMusics: 'تمامی موزیک ها',
+  categories: 'دسته ها',
+  addComment: {
+    name: 'نام',
+    nameEmpty: 'نام نمیتواند خالی باشد',
+    nameShort: 'نام نمیتواند از ۳ کاراکتر کمتر باشد',
+    rating: 'امتیاز',
+    comment: 'متن نظر',
+    commentEmpty: 'پیام نمیتواند خالی باشد',
+    commentShort: 'پیام نمیتواند از ۲ کاراکتر کمتر باشد',
+    send: 'ایجاد نظر',
+    sent: 'نظر شما با موفقیت ثبت شد',
+    failed: 'خطا! لطفا دوباره تلاش کنید',
+  },
+} as const;

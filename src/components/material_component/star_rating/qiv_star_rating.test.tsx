@@ -53,6 +53,18 @@ describe('QivStarRating', () => {
     expect(b.forms()).toBe('fffff');
   });
 
+  it('takes half a star a key, towards the filled end under right-to-left text, and no key when read-only', () => {
+    const onRated = vi.fn();
+    const b = bar('rtl', 2, onRated);
+    const keys = ['ArrowLeft', 'ArrowUp', 'ArrowRight', 'End', 'ArrowUp', 'Home', 'ArrowDown'];
+    const seen = keys.map((key) => (fireEvent.keyDown(b.el, { key }), onRated.mock.lastCall?.[0] as number));
+    expect(seen).toEqual([2.5, 3, 2.5, 5, 5, 0, 0]);
+    const still = bar('rtl', 2, onRated, true);
+    fireEvent.keyDown(still.el, { key: 'ArrowUp' });
+    expect(onRated).toHaveBeenCalledTimes(7);
+    expect([b.el.tabIndex, still.el.tabIndex]).toEqual([0, -1]);
+  });
+
   it('read-only shows its rating and answers no touch', () => {
     const onRated = vi.fn();
     const b = bar('rtl', 3.5, onRated, true);

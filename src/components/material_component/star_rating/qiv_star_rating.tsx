@@ -1,7 +1,7 @@
 // Five stars to enter a rating or show a stored one. A tap sets a whole or half star; a
 // horizontal drag sets any value and reports, once per movement, what the stars showed before it.
 
-import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import {
   CELL_WIDTH,
   dragRating,
@@ -27,6 +27,8 @@ export interface QivStarRatingProps {
   readonly onRated?: ((rating: number) => void) | null;
   /** Every use passes 20; the bar is drawn at 20. */
   readonly size?: number;
+  /** The name assistive technology reads for the stars. */
+  readonly label?: string;
 }
 
 function Star({ color, clip }: { color: string; clip?: string }) {
@@ -60,13 +62,22 @@ function StarCell({ index, form, isRtl }: { index: number; form: StarForm; isRtl
   );
 }
 
+const keySteps: Record<string, { by: number; mirrored?: boolean; absolute?: number }> = {
+  ArrowUp: { by: 0.5 },
+  ArrowDown: { by: -0.5 },
+  ArrowRight: { by: 0.5, mirrored: true },
+  ArrowLeft: { by: -0.5, mirrored: true },
+  Home: { by: 0, absolute: 0 },
+  End: { by: 0, absolute: STAR_COUNT },
+};
+
 interface Gesture {
   readonly pointerId: number;
   readonly startX: number;
   dragging: boolean;
 }
 
-export function QivStarRating({ rating: initialValue, readOnly, onRated }: QivStarRatingProps) {
+export function QivStarRating({ rating: initialValue, readOnly, onRated, label }: QivStarRatingProps) {
   const [rating, setRating] = useState(initialValue);
   const [initial, setInitial] = useState(initialValue);
   if (initial !== initialValue) {
@@ -123,6 +134,15 @@ export function QivStarRating({ rating: initialValue, readOnly, onRated }: QivSt
         onPointerCancel: () => {
           gesture.current = null;
         },
+        // Half a star a key, towards the filled end in the reading direction.
+        onKeyDown: (e: KeyboardEvent<HTMLDivElement>) => {
+          const step = keySteps[e.key];
+          if (step === undefined) return;
+          e.preventDefault();
+          const next = Math.min(STAR_COUNT, Math.max(0, step.absolute ?? rating + step.by * (step.mirrored && isRtl ? -1 : 1)));
+          onRated(next);
+          setRating(next);
+        },
       }
     : {};
 
@@ -131,6 +151,8 @@ export function QivStarRating({ rating: initialValue, readOnly, onRated }: QivSt
       ref={bar}
       className="qiv-star-rating"
       role="slider"
+      aria-label={label}
+      tabIndex={active ? 0 : undefined}
       aria-valuemin={0}
       aria-valuemax={STAR_COUNT}
       aria-valuenow={shownNow}

@@ -2,7 +2,7 @@
 // gives (the now-playing page) and plays the track through the app-wide play list; the track
 // menu plays, toggles the favourite and downloads. While the track downloads, the card shows the
 // download's ring and stop button over its picture.
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import type { Design } from '../../../../core/design/design';
 import { appSettings } from '../../../../core/settings';
 import { FALLBACK_IMAGE } from '../../../../components/design_material/image_source';
@@ -17,7 +17,7 @@ import { useSnackBars } from '../../../../components/material_component/snack_ba
 import { QivSnackBarWithoutBtn } from '../../../../components/material_component/snack_bar/qiv_snack_bar';
 import { FavoriteMusic } from '../../../../components/favorite_music_component/favorite_music';
 import type { FavoriteMusicController } from '../../../../components/favorite_music_component/favorite_music_controller';
-import { SingleFileDownloader, useDownloadRedraw } from '../../../../components/file_downloader_component/single_file_downloader';
+import { SingleFileDownloader } from '../../../../components/file_downloader_component/single_file_downloader';
 import { SimpleFileDownloaderController } from '../../../../components/file_downloader_component/simple_file_downloader_controller';
 import { DownloadStatus } from '../../../../components/file_downloader_component/download_status';
 import { globalPlayListController, type PlayListController } from '../../../../components/smp_playlist_component/play_list_controller';
@@ -54,6 +54,11 @@ export interface SingleAudioCardProps {
 /** A download that is asking, waiting for its answer or receiving: another start would race it. */
 const DOWNLOAD_RUNNING: readonly DownloadStatus[] = [DownloadStatus.preparing, DownloadStatus.started, DownloadStatus.inProgress];
 
+/** Whether "دانلود" starts a download of the track now. */
+export function downloadMayStart(track: SingleMusic, status: DownloadStatus): boolean {
+  return hasPlayableSound(track) && !DOWNLOAD_RUNNING.includes(status);
+}
+
 /** The favourite state of a track, false while the album's favourites box is not open yet. */
 export function isFavorite(store: FavoriteMusicController, id: string | null): boolean {
   return store.store.currentBox?.isOpen === true && id !== null && store.isFavoriteMusic(id);
@@ -77,14 +82,14 @@ function useSingleAudioCard(p: SingleAudioCardProps) {
   const { track, favoriteMusicController: store, pageId, design } = p;
   const playList = p.playList ?? globalPlayListController;
   const snackBars = useSnackBars();
-  const [favorite, setFavorite] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Read at every draw: another page (the now-playing page) may have changed it meanwhile.
+  const favorite = isFavorite(store, track.id);
   const downloader = downloaderOf(track, pageId, design);
-  useDownloadRedraw(downloader);
-
-  useEffect(() => setFavorite(isFavorite(store, track.id)), [store, track]);
 
   useEffect(() => {
     const onChange = () => {
+      redraw();
       const { status } = downloader.controller;
       const { alignmentOptions, snackBarOptions } = design;
       if (status === DownloadStatus.compeleted)
@@ -108,15 +113,14 @@ function useSingleAudioCard(p: SingleAudioCardProps) {
       if (p.onRemove) await p.onRemove();
       else if (favorite) await store.deleteOneItemFromFavoriteMusicsList(track.id ?? '');
       else await store.addToFavoriteMusicsList(favoriteRecordOf(track, p.moduleId));
-      setFavorite(isFavorite(store, track.id));
     } catch (e) {
       console.log(`album: the favourite of track ${track.id} could not be changed:`, e);
     }
+    redraw();
   };
 
   const download = () => {
-    if (!hasPlayableSound(track) || DOWNLOAD_RUNNING.includes(downloader.controller.status)) return;
-    void downloader.controller.startDownload();
+    if (downloadMayStart(track, downloader.controller.status)) void downloader.controller.startDownload();
   };
 
   const onSelected = (choice: AudioOptions) => {
@@ -139,7 +143,7 @@ function useSingleAudioCard(p: SingleAudioCardProps) {
         entry(AudioOptions.download, albumTexts.download),
       ]}
       onSelected={onSelected}
-      onCanceled={() => setFavorite(isFavorite(store, track.id))}
+      onCanceled={redraw}
     />
   );
   const inProgress = downloader.controller.status === DownloadStatus.inProgress;
