@@ -69,6 +69,7 @@ describe('album pages reached by route keys', () => {
     await eventually(() => title(page)).toBe('مداحی/ها');
     await eventually(() => listItems(page).count()).toBe(6);
     expect((await albumBodies()).at(-1)).toEqual({ categories: { parentCatId: 'c1' } });
+    await expectNoSeriousViolations(page);
   });
 
   it('the category list: the top-level categories two a row, right to left; a cell opens its category', async () => {
@@ -92,7 +93,7 @@ describe('album pages reached by route keys', () => {
     expect((await albumBodies()).at(-1)?.oneCategory).toEqual({ catId: 'c3' });
   });
 
-  it('all tracks: a circular header picture and pages 1, 2 and 3 of 45, then no fourth', async () => {
+  it('all tracks: pages 1, 2 and 3 of 45 as a grid, then no fourth', async () => {
     const page = await openPage([key(`all_musics/${encodeURIComponent('http:||||127.0.0.1||x.png')}`)]);
     await eventually(() => listItems(page).count()).toBe(20);
     for (const expected of [40, 45]) {
