@@ -114,14 +114,15 @@ describe('album pages reached by route keys', () => {
     // The album home puts the player bar in place; its all tab's list becomes the play list.
     await top(page).getByRole('tab', { name: 'همه' }).waitFor();
     await page.goBack();
+    // Reaching the 20th card asks for page 2, which comes late: the tap plays from the first 20.
+    await e2e.standin().scenario(`albumFault:${ALBUM.id}:allMusic:all:2`, 'slow:4000');
     await tapSlideLink(page, 1);
     await eventually(() => listItems(page).count()).toBe(20);
     await top(page).getByRole('button', { name: 'قطعهٔ 20', exact: true }).click();
     await eventually(async () => (await audio(page)).src).toBe(trackSound(20));
     await page.goBack();
     const next = bar(page).getByRole('button', { name: 'بعدی' });
-    await eventually(() => next.isDisabled()).toBe(true);
-    await scrollToEnd(page);
+    expect(await next.isDisabled()).toBe(true);
     await eventually(() => listItems(page).count()).toBe(40);
     await eventually(() => next.isDisabled()).toBe(false);
     await next.click();

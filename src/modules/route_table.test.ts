@@ -188,7 +188,7 @@ describe('album page keys', () => {
   };
 
   it("are 221 in the router's table, with 170 album getters in the registry", () => {
-    const folders = new Set(albums.map((a) => a.folder));
+    const folders = new Set<string>(albums.map((a) => a.folder));
     const albumKeys = [...OnlineRoutes.instance.routeTable.keys()].filter((k) => folders.has(k.split('/')[1] ?? ''));
     const getters = Object.getOwnPropertyNames(GlobalState.prototype).filter((n) => n.startsWith('module_AlbumMusic_'));
     expect([albumKeys.length, getters.length]).toEqual([221, 170]);
