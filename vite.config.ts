@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { homeShellPlugin } from './scripts/home_shell';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 
 export default defineConfig({
   // A cache per work tree: several trees may share one node_modules.
@@ -9,6 +10,7 @@ export default defineConfig({
   plugins: [
     react(),
     ...homeShellPlugin(),
+    contentSecurityPolicyPlugin(),
     // Installable app with an offline shell. Only the production build has the worker; the dev
     // server runs without one.
     VitePWA({

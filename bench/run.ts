@@ -8,8 +8,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/find_chromium';
 import { tapTile, topLayer } from '../e2e/menu_tiles';
 import { startDeployServer } from '../dev/deploy_server';
-import { startOutsideServices } from '../dev/outside_services';
-import { homeTileLabels, staticMenuPage } from './static_menu';
+import { STANDIN_CSP_SOURCES, startOutsideServices } from '../dev/outside_services';
+import { StandinControl } from '../dev/standin/standin_control';
+import { homeTileLabels, staticMenuPage, tapPathTo } from './home_menu';
 import {
   followScripts,
   heapAfterCollection,
@@ -37,6 +38,7 @@ const NOT_ON_HOME = [
 
 /** Builds the app and returns, for each script file, the modules bundled into it. */
 async function buildApp(): Promise<Map<string, string[]>> {
+  process.env.QIV_CSP_SOURCES ??= STANDIN_CSP_SOURCES;
   const result = await build({ configFile: 'vite.config.ts', logLevel: 'warn' });
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
   const modules = new Map<string, string[]>();
@@ -118,6 +120,29 @@ async function waitForCount(page: Page, locator: ReturnType<Page['locator']>, n:
   return false;
 }
 
+/** Walks the menus to a long list and pages through it with a 4x slower CPU. */
+async function longList(
+  browser: Browser,
+  url: string,
+  labels: readonly string[],
+  path: readonly string[],
+): Promise<{ tasks: number[]; height: number }> {
+  const { context, page, cdp } = await fresh(browser, labels);
+  await page.goto(url);
+  await readyTime(page);
+  const layers = page.locator('.qiv-layer');
+  for (const [depth, label] of path.entries()) {
+    await tapTile(page, label);
+    if (!(await waitForCount(page, layers, depth + 2))) throw new Error(`the tile "${label}" opened nothing`);
+  }
+  await topLayer(page).locator('.qiv-page-body').first().waitFor();
+  await page.waitForTimeout(1000);
+  await slowDown(cdp, false);
+  const result = await scrollAndPage(page);
+  await context.close();
+  return result;
+}
+
 /** Scrolls the top page's list to its end until it grows no more, 4x slower CPU; the long tasks seen. */
 export async function scrollAndPage(page: Page): Promise<{ tasks: number[]; height: number }> {
   await watchLongTasks(page);
@@ -178,6 +203,14 @@ async function main(): Promise<void> {
     }
     const warm = { app: await warmRuns(browser, appUrl, labels, true), reference: await warmRuns(browser, staticUrl, labels, false) };
     const heap = await heapRoundTrips(browser, appUrl, labels);
+    await new StandinControl(services.wordpressOrigin).scenario('wp:categorySize', '500');
+    const articles = tapPathTo((i) => i.template === 'SingleWordpress' && i.listType === 'category');
+    const articleList = await longList(browser, appUrl, labels, articles.labels);
+    const album = tapPathTo((i) => i.template === 'AlbumMusic');
+    const albumList = await longList(browser, appUrl, labels, album.labels).catch((e: unknown) => {
+      console.log(`album list not measured: ${String(e)}`);
+      return undefined;
+    });
 
     const scriptBytes = homeScripts.reduce((sum, s) => sum + s.bytes, 0);
     const misplaced = homeScripts.flatMap((s) => {
@@ -202,6 +235,16 @@ async function main(): Promise<void> {
     row('home JS transferred (compressed)', `${kb(scriptBytes)} KB`, '0 KB', '', '≤ 100 KB');
     row('HTML view, sanitiser, gallery on home', misplaced.length ? `${misplaced.length} modules` : 'none', '', '', 'none');
     for (const m of misplaced) console.log(`    ${m}`);
+    const tasksRow = (goal: string, list: { tasks: number[]; height: number } | undefined) =>
+      row(
+        goal,
+        list ? `${Math.round(Math.max(0, ...list.tasks))} ms, ${list.tasks.length} over 50 (${list.height} px)` : 'not measured',
+        '',
+        '',
+        '≤ 50 ms',
+      );
+    tasksRow('500-post article list: longest task', articleList);
+    tasksRow('45-track album: longest task', albumList);
     row(
       `heap after ${ROUND_TRIPS} round trips (${heap.tiles.length} tiles)`,
       `+${((heap.end - heap.start) / 1048576).toFixed(2)} MB`,

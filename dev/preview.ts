@@ -3,8 +3,9 @@
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { startDeployServer } from './deploy_server';
-import { startOutsideServices } from './outside_services';
+import { STANDIN_CSP_SOURCES, startOutsideServices } from './outside_services';
 
+process.env.QIV_CSP_SOURCES ??= STANDIN_CSP_SOURCES;
 if (!process.argv.includes('--no-build')) await build({ configFile: 'vite.config.ts', logLevel: 'warn' });
 const services = await startOutsideServices(Number(process.env.STANDIN_PORT ?? 8790));
 const app = await startDeployServer({ root: resolve('dist'), settings: services.settings, port: Number(process.env.PORT ?? 4173) });

@@ -2,7 +2,7 @@
 // browser context per test whose settings point at that stand-in, and kept screenshots.
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { StandinControl } from '../dev/standin/standin_control';
 import { startStandin, type Standin } from '../dev/standin/standin_server';
 import { standinSettings } from '../dev/settings_plugin';
@@ -19,6 +19,8 @@ export interface E2eSession {
   wordpress(): StandinControl;
   wordpressOrigin(): string;
   appUrl(): string;
+  /** The Content-Security-Policy violations reported so far; a test that provokes some takes them. */
+  takePolicyViolations(): string[];
 }
 
 export function e2eSession(): E2eSession {
@@ -26,6 +28,11 @@ export function e2eSession(): E2eSession {
   let server: Standin | undefined;
   let wordpress: Standin | undefined;
   const contexts: BrowserContext[] = [];
+  // Every test runs under the build's Content-Security-Policy and breaks none of it.
+  const violations: string[] = [];
+  afterEach(() => {
+    expect(violations.splice(0), 'Content-Security-Policy violations').toEqual([]);
+  });
   beforeAll(async () => {
     browser = await chromium.connect(inject('browserWsEndpoint'));
     server = await startStandin();
@@ -47,8 +54,16 @@ export function e2eSession(): E2eSession {
       contexts.push(context);
       const settings = { ...standinSettings(server!.origin, server!.accessToken, wordpress!.origin), ...options.settings };
       await context.route('**/settings.json', (route) => route.fulfill({ json: settings }));
+      await context.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (e) =>
+          console.error(
+            `Content-Security-Policy: ${e.violatedDirective} refused ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`,
+          ),
+        ),
+      );
       const page = await context.newPage();
       page.on('pageerror', (e) => console.log('page error:', e.message));
+      page.on('console', (m) => void (m.text().startsWith('Content-Security-Policy: ') && violations.push(m.text())));
       await page.goto(new URL(path, inject('appUrl')).href);
       return { page, context };
     },
@@ -57,6 +72,7 @@ export function e2eSession(): E2eSession {
     wordpress: () => new StandinControl(wordpress!.origin),
     wordpressOrigin: () => wordpress!.origin,
     appUrl: () => inject('appUrl'),
+    takePolicyViolations: () => violations.splice(0),
   };
 }
 

@@ -59,6 +59,14 @@ describe('hostile HTML', () => {
     expect(kept.height).toBeLessThan(200);
     expect(await html.locator('#kept-text').evaluate((el) => getComputedStyle(el).fontSize)).toBe('14px');
     expect(await e2e.standin().requests('/files/evil')).toEqual([]);
+    // Nothing drawn carries a handler; the policy refused the handlers and the base address only
+    // where the sanitiser's parser met them in the raw text.
+    const handlers = await html.evaluate((root) =>
+      [...root.querySelectorAll('*')].flatMap((el) => el.getAttributeNames().filter((n) => n.startsWith('on'))),
+    );
+    expect(handlers).toEqual([]);
+    const refused = e2e.takePolicyViolations().map((line) => line.split(' ').slice(1, 4).join(' '));
+    expect(new Set(refused)).toEqual(new Set(['script-src-attr refused inline', 'base-uri refused inline']));
     await keepScreenshot(page, 'html_view_hostile');
   });
 });

@@ -24,7 +24,8 @@ let plainOrigin = '';
 
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'qiv-build-'));
-  await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  // The e2e mode's policy lets the app reach the stand-ins on plain http.
+  await build({ configFile: 'vite.config.ts', mode: 'e2e', logLevel: 'error', build: { outDir, emptyOutDir: true } });
   standin = await startStandin();
   plainHost = createServer((req, res) => {
     const broken = req.url === '/broken.png';
@@ -35,6 +36,7 @@ beforeAll(async () => {
   plainOrigin = `http://127.0.0.1:${(plainHost.address() as AddressInfo).port}`;
   server = await preview({
     configFile: 'vite.config.ts',
+    mode: 'e2e',
     logLevel: 'error',
     build: { outDir },
     preview: { port: 0, host: '127.0.0.1' },
@@ -124,9 +126,11 @@ it('keeps 30 cross-origin pictures in a few megabytes, and keeps no error answer
   );
   // The host without CORS still shows its pictures; the missing one shows nothing.
   expect(widths).toEqual([...pictures.map(() => 320), 0, 320, 320]);
-  await expect.poll(async () => (await kept()).length).toBe(30);
+  // The home page's own slides are kept beside them.
+  const ours = async () => (await kept()).filter((path) => /^\/files\/picture_1\d\d\.png$|missing|plain|broken/.test(path)).sort();
+  await expect.poll(async () => (await ours()).length).toBe(30);
   await page.waitForTimeout(500);
-  expect((await kept()).sort()).toEqual(pictures.map((p) => new URL(p).pathname).sort());
+  expect(await ours()).toEqual(pictures.map((p) => new URL(p).pathname).sort());
   expect((await usage()) - before).toBeLessThan(10 * 1024 * 1024);
   await context.close();
 });

@@ -120,6 +120,9 @@ describe('offline galleries', () => {
     const [download] = await Promise.all([page.waitForEvent('download'), band.getByRole('button', { name: 'دانلود' }).click()]);
     expect(download.suggestedFilename()).toBe(`photo_${last + 1}.png`);
     await top(page).getByText('تصویر در آلبوم ذخیره شد').waitFor();
+    // This browser shares no files: the tap says so rather than nothing.
+    await band.getByRole('button', { name: 'اشتراک' }).click();
+    await top(page).getByText('این مرورگر نمی‌تواند تصویر را به اشتراک بگذارد').waitFor();
     await page.goBack();
     await expect.poll(() => appBarTitle(page)).toBe(prayerTimes.title);
   });

@@ -36,3 +36,34 @@ describe('start-up', () => {
     expect(icons).toHaveLength(3);
   });
 });
+
+describe('the home page before its code arrives', () => {
+  it('draws the tiles at once, and a tile tapped then opens its page when the app runs', async () => {
+    const { page } = await e2e.open('/');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    const shellTile = page.locator('.shell-cell', { hasText: 'دربارۀ ما' });
+    await shellTile.click();
+    expect(page.url()).toContain('#module/');
+    release();
+    await page.locator('.qiv-layer:not([inert]) .qiv-app-bar-title', { hasText: 'دربارۀ ما' }).waitFor();
+    expect(new URL(page.url()).hash).toBe('');
+    expect(await page.locator('.shell').count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => page.locator('.qiv-layer').count()).toBe(1);
+    expect(page.url()).toBe(e2e.appUrl());
+  });
+
+  it('a fragment that names no home tile opens nothing', async () => {
+    const { page } = await e2e.open('/#module/xn_btdbbdl7e8hg/../secret');
+    await page.locator('.qiv-menu-cell').first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('.qiv-layer').count()).toBe(1);
+    expect(new URL(page.url()).hash).toBe('');
+  });
+});

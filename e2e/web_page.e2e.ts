@@ -65,6 +65,53 @@ describe('web page', () => {
     await expect.poll(() => appBarTitle(page)).toBe('خانه');
   });
 
+  it('back walks the tour with the loader until each page has loaded; once closed, by any path, one back pops one page', async () => {
+    const { page, context } = await openWebPage({ tourUrl: `${site.origin}/` });
+    const scene = (n: number) =>
+      tour(page)
+        .getByRole('heading', { name: new RegExp(`صحنهٔ ${n}`) })
+        .waitFor();
+    const loader = top(page).locator('.qiv-web-view .qiv-loader');
+    const followTwoLinks = async () => {
+      await scene(1);
+      for (const n of [2, 3]) {
+        await tour(page).getByRole('link').click();
+        await scene(n);
+      }
+      await expect.poll(() => loader.count()).toBe(0);
+    };
+    const backToHomeThroughContact = async () => {
+      await expect.poll(() => appBarTitle(page)).toBe('خانه');
+      await tapTile(page, 'دربارۀ ما');
+      await expect.poll(() => appBarTitle(page)).toBe('دربارۀ ما');
+      await page.evaluate(() => history.back());
+      await expect.poll(() => appBarTitle(page)).toBe('خانه');
+    };
+
+    await followTwoLinks();
+    // The tour answers slowly from here on, so the loader can be seen before each page is back.
+    await context.route(`${site.origin}/**`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      await route.continue();
+    });
+    for (const n of [2, 1]) {
+      await page.evaluate(() => history.back());
+      await loader.waitFor();
+      await scene(n);
+      await expect.poll(() => loader.count()).toBe(0);
+      expect(await appBarTitle(page)).toBe('زیارت مجازی');
+    }
+    await page.evaluate(() => history.back());
+    await backToHomeThroughContact();
+
+    // Closed by the app bar's arrow with the tour two pages in.
+    await context.unroute(`${site.origin}/**`);
+    await tapTile(page, 'زیارت مجازی');
+    await followTwoLinks();
+    await top(page).getByRole('button', { name: 'بازگشت' }).click();
+    await backToHomeThroughContact();
+  });
+
   it('offline shows its message, and retry with the network back loads the tour again', async () => {
     const { page, context } = await openWebPage({ tourUrl: `${site.origin}/` });
     await tour(page)

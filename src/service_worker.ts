@@ -1,13 +1,14 @@
 // The service worker of the production build: the app shell and its assets are precached, so
 // the menus and offline galleries open without a network; readable network images are kept cache-first;
-// audio is kept whole and answered in ranges, so a track is fetched once and then seeks offline.
+// audio plays from the network at once and is kept whole in the background, then answered in
+// ranges from the cache, so a track is fetched whole once and then seeks offline.
 import { clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
-import { ExpirationPlugin } from 'workbox-expiration';
-import { RangeRequestsPlugin } from 'workbox-range-requests';
+import { CacheExpiration, ExpirationPlugin } from 'workbox-expiration';
+import { createPartialResponse } from 'workbox-range-requests';
 import type { WorkboxPlugin } from 'workbox-core/types';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] };
@@ -53,25 +54,40 @@ registerRoute(
   }),
 );
 
-/** Fetches the whole file on a miss, so that it can be cached and later answered in ranges. */
-const wholeFile: WorkboxPlugin = {
-  requestWillFetch: async ({ request }) => {
+const audioCache = 'audio';
+const audioExpiration = new CacheExpiration(audioCache, { maxEntries: 40 });
+/** Tracks being kept in the background, so the player's many range requests start one copy each. */
+const keeping = new Set<string>();
+
+/** Fetches the whole track into the cache, beside what the player is already playing. */
+async function keepTrack(request: Request): Promise<void> {
+  if (keeping.has(request.url)) return;
+  keeping.add(request.url);
+  try {
     const headers = new Headers(request.headers);
     headers.delete('range');
-    return new Request(request.url, { headers, mode: request.mode, credentials: request.credentials });
-  },
-};
+    const whole = await fetch(new Request(request.url, { headers, mode: request.mode, credentials: request.credentials }));
+    if (whole.status !== 200) return;
+    await (await caches.open(audioCache)).put(request.url, whole);
+    await audioExpiration.updateTimestamp(request.url);
+    await audioExpiration.expireEntries();
+  } catch (e) {
+    console.log(`audio: keeping ${request.url} failed:`, e);
+  } finally {
+    keeping.delete(request.url);
+  }
+}
 
-// Ranges can be cut only from readable answers: same-origin ones, or cross-origin ones with CORS.
+// A kept track is answered from the cache, in ranges, so it seeks offline. A track not kept yet
+// goes to the network with the player's own request, so an hour-long sermon starts at once and
+// seeks past what has arrived; the whole file is kept in the background meanwhile. Ranges can be
+// cut only from readable answers: same-origin ones, or cross-origin ones with CORS.
 registerRoute(
   ({ request, url }) => request.destination === 'audio' && (url.origin === self.location.origin || request.mode === 'cors'),
-  new CacheFirst({
-    cacheName: 'audio',
-    plugins: [
-      wholeFile,
-      new CacheableResponsePlugin({ statuses: [200] }),
-      new RangeRequestsPlugin(),
-      new ExpirationPlugin({ maxEntries: 40, purgeOnQuotaError: true }),
-    ],
-  }),
+  async ({ request, event }) => {
+    const kept = await (await caches.open(audioCache)).match(request.url);
+    if (kept) return request.headers.has('range') ? createPartialResponse(request, kept) : kept;
+    event.waitUntil(keepTrack(request));
+    return fetch(request);
+  },
 );

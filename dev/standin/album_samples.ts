@@ -80,17 +80,21 @@ const persianDigits = (n: number): string => String(n).replace(/\d/g, (d) => '۰
 /** A track id of 24 hex digits, different in every album. */
 export const sampleTrackId = (moduleId: string, n: number): string => `${moduleId.slice(0, 12)}${n.toString(16).padStart(12, '0')}`;
 
-/** Markup a panel should never send into a page; the HTML view must make it harmless. */
+/**
+ * Markup a panel should never send into a page; the HTML view must make it harmless. (Inline
+ * event attributes are left out: the browser reports them against the app's policy as soon as
+ * the sanitiser parses them, before it drops them; the HTML view's own tests cover them.)
+ */
 export const HOSTILE_DESCRIPTION =
   '<p>توضیحی با پیوند <a href="javascript:window.__albumXss=1">خطرناک</a></p>' +
-  '<img src="x" onerror="window.__albumXss=1"><script>window.__albumXss=1</script>';
+  '<script>window.__albumXss=1</script><iframe src="javascript:parent.__albumXss=1"></iframe>';
 
 /** The position (1-based) of the hour-long sermon, served slowly, in the 45-track album. */
 export const SERMON_TRACK = 26;
 /** Positions whose track has no usable audio address (none, and one that is not http). */
 export const SOUNDLESS_TRACKS = [44, 45] as const;
 
-function trackOf(moduleId: string, origin: string, n: number, category: string[]): SampleTrack {
+function trackOf(moduleId: string, origin: string, n: number, category: string[], media: string | undefined): SampleTrack {
   const sermon = n === SERMON_TRACK;
   const sound =
     n === SOUNDLESS_TRACKS[0]
@@ -98,8 +102,8 @@ function trackOf(moduleId: string, origin: string, n: number, category: string[]
       : n === SOUNDLESS_TRACKS[1]
         ? 'ftp://files.example/track.wav'
         : sermon
-          ? `${origin}/media/slow/sermon_60m.wav`
-          : `${origin}/media/range/tone_${2 + (n % 3)}s.wav`;
+          ? `${origin}/media/${media ?? 'slow'}/sermon_60m.wav`
+          : `${origin}/media/${media ?? 'range'}/tone_${2 + (n % 3)}s.wav`;
   return {
     id: sampleTrackId(moduleId, n),
     name: sermon ? 'سخنرانی یک‌ساعته (نمونه)' : `قطعهٔ ${n}`,
@@ -127,7 +131,8 @@ function commentsOf(trackId: string, count: number): SampleComment[] {
   }));
 }
 
-export function sampleAlbum(moduleId: string, origin: string, size: AlbumSize = 'tracks45'): SampleAlbum {
+/** `media` names the media server's variant for every track (see routes/media.ts). */
+export function sampleAlbum(moduleId: string, origin: string, size: AlbumSize = 'tracks45', media?: string): SampleAlbum {
   const categories: SampleCategory[] = [];
   const tracks: SampleTrack[] = [];
   plans[size].forEach((plan, t) => {
@@ -156,7 +161,7 @@ export function sampleAlbum(moduleId: string, origin: string, size: AlbumSize = 
     }
     for (let k = 0; k < plan.tracks; k++) {
       const n = tracks.length + 1;
-      tracks.push(trackOf(moduleId, origin, n, subIds.length ? [topId, subIds[k % subIds.length]!] : [topId]));
+      tracks.push(trackOf(moduleId, origin, n, subIds.length ? [topId, subIds[k % subIds.length]!] : [topId], media));
     }
   });
   const comments = new Map<string, SampleComment[]>();

@@ -47,8 +47,9 @@ export interface SamplePost {
   index: number;
 }
 
-export function categoryPosts(category: number): SamplePost[] {
-  const n = CATEGORY_SIZES[category] ?? OTHER_CATEGORY_SIZE;
+/** `size` lengthens a list for the benchmark; past 99 its ids are not unique across categories. */
+export function categoryPosts(category: number, size?: number): SamplePost[] {
+  const n = size ?? CATEGORY_SIZES[category] ?? OTHER_CATEGORY_SIZE;
   return Array.from({ length: n }, (_, i) => ({ id: category * 100 + i + 1, category, index: i + 1 }));
 }
 

@@ -17,6 +17,9 @@ import { introSliderTemplate } from './intro_slider/template';
 import { contentTemplate } from './content/template';
 import { bookmarkTemplate } from './bookmark/template';
 import { galleryOfflineTemplate } from './gallery_offline/template';
+import { albumMusicTemplate } from './album_music/template';
+import { singleWordpressTemplate } from './single_wordpress/template';
+import { formsTemplate } from './forms/template';
 
 /** The templates built so far; each adds its page words and getters. */
 export const templates = [
@@ -27,6 +30,9 @@ export const templates = [
   contentTemplate,
   bookmarkTemplate,
   galleryOfflineTemplate,
+  albumMusicTemplate,
+  singleWordpressTemplate,
+  formsTemplate,
 ] as const;
 
 /** The typed getters, derived from the definitions. */

@@ -12,7 +12,10 @@ export interface ShareSheet {
   share(data: ShareSheetData): Promise<void>;
 }
 
+/** Data without files is handed on without the empty list, which some browsers refuse. */
+const browserData = (d: ShareSheetData): ShareData => (d.files.length > 0 ? d : { text: d.text, ...(d.title ? { title: d.title } : {}) });
+
 export const browserShareSheet: ShareSheet = {
-  canShare: (data) => typeof navigator.canShare === 'function' && navigator.canShare(data),
-  share: (data) => navigator.share(data),
+  canShare: (data) => typeof navigator.canShare === 'function' && navigator.canShare(browserData(data)),
+  share: (data) => navigator.share(browserData(data)),
 };

@@ -6,6 +6,8 @@
 // - "album:<module id>": the data set, "tracks45" (default), "tracks20" or "tracks19"; or
 //   "noCategories" (45 tracks, no top-level category) or "withNulls" (45 tracks, the track list
 //   holding null entries after its 2nd and 21st track).
+// - "albumMedia:<module id>": the media server's variant for every track's audio (routes/media.ts),
+//   in place of "range" (and "slow" for the hour-long sermon).
 // - "albumFault:<module id>:<part>": a fault for one kind of request. The part is tried from the
 //   most to the least specific: "allMusic:<category id or all>:<page>", "allMusic:<page>",
 //   "allMusic", "commentOfMusic:<page>", "commentOfMusic", "oneCategory", "categories", "any".
@@ -139,7 +141,7 @@ export function routes(ctx: RouteContext): StandinRoute[] {
         const parts = body as Body;
         const dataSet = req.scenario(`album:${moduleId}`) ?? 'tracks45';
         const size: AlbumSize = dataSet === 'tracks20' || dataSet === 'tracks19' ? dataSet : 'tracks45';
-        const album = sampleAlbum(moduleId!, req.origin, size);
+        const album = sampleAlbum(moduleId!, req.origin, size, req.scenario(`albumMedia:${moduleId}`));
         if (dataSet === 'noCategories') album.categories = [];
         const fault = faultKeys(parts)
           .map((k) => req.scenario(`albumFault:${moduleId}:${k}`))

@@ -1,7 +1,5 @@
-// The camera field's and the cropper's own texts.
+// The cropper's own texts.
 export const cameraTexts = {
-  fromCamera: 'انتخاب از دوربین',
-  fromGallery: 'انتخاب از گالری',
   cropDone: 'تأیید',
   cropCancel: 'انصراف',
   rotateLeft: 'چرخش به چپ',

@@ -8,6 +8,7 @@ import { argbToCss } from '../../core/design/argb';
 import type { Navigator } from '../../core/navigator/navigator';
 import type { RouteContent } from '../../core/router/view_context';
 import { OverlayRoute } from '../core_views/overlay_route';
+import { APP_FONT } from '../design_material/qiv_text';
 import { QivIcon } from '../qiv_icons/qiv_icon';
 import { faIcon } from '../qiv_icons/icon_table';
 import type { CropperSettings, ImageCropper } from './camera_controller';
@@ -55,6 +56,8 @@ export function ImageCropperPage({ picture, settings, onDone }: ImageCropperPage
   const turnedSideways = rotation % 180 !== 0;
   const aspect = settings.aspectRatios[choice]?.ratio ?? (turnedSideways ? 1 / ownRatio : ownRatio);
   const fg = argbToCss(settings.toolbarWidgetColor);
+  // Large bold text: the toolbar's two design colours stand apart enough only at this size.
+  const largeText: CSSProperties = { fontSize: 19, fontWeight: 700 };
   const button: CSSProperties = { background: 'none', border: 'none', color: fg, padding: 10, cursor: 'pointer', font: 'inherit' };
 
   const done = async () => {
@@ -75,7 +78,15 @@ export function ImageCropperPage({ picture, settings, onDone }: ImageCropperPage
       role="dialog"
       aria-modal="true"
       aria-label={settings.title}
-      style={{ position: 'fixed', inset: 0, zIndex: 30, display: 'flex', flexDirection: 'column', background: '#000' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 30,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#000',
+        fontFamily: APP_FONT,
+      }}
     >
       <div
         dir="ltr"
@@ -84,7 +95,7 @@ export function ImageCropperPage({ picture, settings, onDone }: ImageCropperPage
         <button type="button" aria-label={cameraTexts.cropCancel} style={button} onClick={() => onDone(undefined)}>
           <QivIcon icon={faIcon('fa_times')} color={settings.toolbarWidgetColor} size={20} />
         </button>
-        <h1 style={{ flex: 1, margin: 0, fontSize: 20, fontWeight: 500 }}>{settings.title}</h1>
+        <h1 style={{ flex: 1, margin: 0, fontSize: 20, fontWeight: 700 }}>{settings.title}</h1>
         <button
           type="button"
           aria-label={cameraTexts.cropDone}
@@ -146,7 +157,7 @@ export function ImageCropperPage({ picture, settings, onDone }: ImageCropperPage
               type="button"
               role="radio"
               aria-checked={i === choice}
-              style={{ ...button, fontWeight: i === choice ? 700 : 400, textDecoration: i === choice ? 'underline' : 'none' }}
+              style={{ ...button, ...largeText, textDecoration: i === choice ? 'underline' : 'none' }}
               onClick={() => setChoice(i)}
             >
               {a.label}

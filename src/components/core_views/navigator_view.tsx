@@ -10,6 +10,12 @@ import { BrowserBack } from './browser_back';
 import './navigator_view.css';
 
 const BackHandlersContext = createContext<BackHandlers | null>(null);
+const BrowserBackContext = createContext<BrowserBack | null>(null);
+
+/** The browser history of the page stack, for a view that frames another site (none in tests). */
+export function useBrowserBack(): BrowserBack | null {
+  return useContext(BrowserBackContext);
+}
 
 /** While `active`, browser back runs `handler` instead of closing the page. */
 export function useBackHandler(active: boolean, handler: () => void): void {
@@ -39,7 +45,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator<RouteContent
     () => navigator.revision,
   );
   const handlers = useMemo(() => new BackHandlers(), []);
-  useEffect(() => new BrowserBack(navigator as Navigator<unknown>, handlers).start(), [navigator, handlers]);
+  const browserBack = useMemo(() => new BrowserBack(navigator as Navigator<unknown>, handlers), [navigator, handlers]);
+  useEffect(() => browserBack.start(), [browserBack]);
 
   const contexts = useMemo(() => new Map<number, ViewContext>(), []);
   const entries = navigator.entries;
@@ -49,13 +56,15 @@ export function NavigatorView({ navigator }: { navigator: Navigator<RouteContent
 
   return (
     <BackHandlersContext.Provider value={handlers}>
-      <div className="qiv-navigator">
-        {entries.map((entry, i) => {
-          let context = contexts.get(entry.id);
-          if (!context) contexts.set(entry.id, (context = { navigator, entry }));
-          return <Layer key={entry.id} entry={entry} context={context} visible={i >= topPage} top={i === entries.length - 1} />;
-        })}
-      </div>
+      <BrowserBackContext.Provider value={browserBack}>
+        <div className="qiv-navigator">
+          {entries.map((entry, i) => {
+            let context = contexts.get(entry.id);
+            if (!context) contexts.set(entry.id, (context = { navigator, entry }));
+            return <Layer key={entry.id} entry={entry} context={context} visible={i >= topPage} top={i === entries.length - 1} />;
+          })}
+        </div>
+      </BrowserBackContext.Provider>
     </BackHandlersContext.Provider>
   );
 }

@@ -113,6 +113,18 @@ describe('planHtmlContent: media, frames, buttons and links', () => {
     expect(plan(html).hooks.map(([, h]) => h)).toEqual(expected);
   });
 
+  it('resolves a root-relative link against the content\u2019s site, and only then', () => {
+    const html = '<a href="/about/">a</a><a href="//cdn.example/x">b</a>';
+    expect(plan(html, 'https://wp.example.test').hooks.map(([, h]) => h)).toEqual([
+      { kind: 'link', href: 'https://wp.example.test/about/' },
+      { kind: 'link', href: null },
+    ]);
+    expect(plan(html, 'javascript:alert(1)').hooks.map(([, h]) => h)).toEqual([
+      { kind: 'link', href: null },
+      { kind: 'link', href: null },
+    ]);
+  });
+
   it('finds images inside links', () => {
     const p = plan('<a href="https://s.example/"><img src="https://x.example/1.png"></a>');
     expect(p.hooks.map(([name]) => name)).toEqual(['a', 'img']);

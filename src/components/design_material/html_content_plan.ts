@@ -113,8 +113,11 @@ function hookFor(node: PlanNode, where: PlanAddresses, photos: ImageSource[]): H
     case 'button':
       return src !== undefined && a['title'] !== undefined ? { kind: 'routeButton', src, title: a['title'] } : undefined;
     case 'a': {
-      const href = a['href'];
-      return { kind: 'link', href: href !== undefined && isAbsoluteAddress(href) ? href.trim() : null };
+      const href = a['href']?.trim();
+      if (href?.startsWith('/') && !href.startsWith('//') && where.siteAddress !== undefined && isWebAddress(where.siteAddress)) {
+        return { kind: 'link', href: new URL(href, where.siteAddress).href };
+      }
+      return { kind: 'link', href: href !== undefined && isAbsoluteAddress(href) ? href : null };
     }
     default:
       return undefined;
@@ -124,7 +127,7 @@ function hookFor(node: PlanNode, where: PlanAddresses, photos: ImageSource[]): H
 export interface PlanAddresses {
   /** The app's own origin, never embedded. */
   readonly appOrigin: string;
-  /** The site the content comes from, for its root-relative images. */
+  /** The site the content comes from, for its root-relative images and links. */
   readonly siteAddress?: string;
 }
 

@@ -77,7 +77,7 @@ export class SingleFilePickerController {
   }
 
   async chooseFile(options: { capture?: boolean } = {}): Promise<ChooseResult> {
-    const file = await this.picker.pick(this.acceptedTypes, options);
+    const file = await (this.picker ?? platformPorts().filePicker).pick(this.acceptedTypes, options);
     if (!file) return { kind: 'cancelled' };
     return this.takeFile(file);
   }

@@ -88,5 +88,5 @@ function ChoiceSheet<S>(p: ChoiceSheetProps<S>) {
 
 /** Opens the sheet; a tap outside, dragging it down or "back" closes it without storing. */
 export function openChoiceSheet<S>(navigator: Navigator<RouteContent>, props: Omit<ChoiceSheetProps<S>, 'close'>): void {
-  const route = showModalBottomSheet(navigator, <ChoiceSheet {...props} close={() => route.close()} />);
+  const route = showModalBottomSheet(navigator, <ChoiceSheet {...props} close={() => route.close()} />, { label: props.label });
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { browserPorts, installPlatformPorts } from '../../platform/ports';
 import { SnackBarHost } from '../material_component/snack_bar/snack_bar_host';
 import { SnackBarMessenger } from '../material_component/snack_bar/snack_bar_messenger';
 import { testDesign } from '../../test_support/test_design';
@@ -145,5 +146,48 @@ describe('field factory', () => {
     expect(values.get('r')).toBe('یک');
     redraw(true);
     expect(screen.queryByRole('button', { name: /انتخاب/ })).toBeNull();
+  });
+});
+
+describe('file field', () => {
+  afterEach(() => installPlatformPorts(browserPorts));
+  const picks = (...files: File[]) => installPlatformPorts({ ...browserPorts, filePicker: { pick: () => Promise.resolve(files.shift()) } });
+
+  it('keeps the local path of the picked file, shows its name and empties on removal; a file over the limit shows the red refusal', async () => {
+    picks(new File(['x'], 'سند.png', { type: 'image/png' }), { name: 'big.png', type: 'image/png', size: 21 * 1048576 } as File);
+    const { values, redraw } = form([field('name_4', 'file', 'ارسال فایل', true, ['png', 'jpeg', 'jpg'])]);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'ارسال فایل *' })));
+    expect(values.get('name_4')).toMatch(/^picked\/\d+\/سند\.png$/);
+    expect(screen.getByText('سند.png')).toBeTruthy();
+    redraw(true);
+    fireEvent.click(screen.getByRole('button', { name: /حذف فایل/ }));
+    expect(values.get('name_4')).not.toBe('');
+    redraw(false);
+    fireEvent.click(screen.getByRole('button', { name: /حذف فایل/ }));
+    expect(values.get('name_4')).toBe('');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'ارسال فایل *' })));
+    expect(values.get('name_4')).toBe('');
+    expect(screen.getByText(formTexts.fileTooLarge)).toBeTruthy();
+  });
+});
+
+describe('time field', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('holds the time it was drawn at, shown in Persian digits; a choice is stored as "HH : MM" and a cancel keeps the entry', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 21, 9, 5));
+    const { values } = form([field('t', 'time', 'ساعت حرکت')]);
+    expect(values.get('t')).toBe('09 : 05');
+    const tap = () => screen.getByRole('button', { name: /ساعت حرکت/ });
+    expect(tap().textContent).toContain('۰۵ : ۰۹');
+    fireEvent.click(tap());
+    fireEvent.change(screen.getByLabelText(formTexts.hour), { target: { value: '18' } });
+    fireEvent.change(screen.getByLabelText(formTexts.minute), { target: { value: '30' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: formTexts.confirm })));
+    expect(values.get('t')).toBe('18 : 30');
+    fireEvent.click(tap());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: formTexts.close })));
+    expect(values.get('t')).toBe('18 : 30');
   });
 });

@@ -20,6 +20,10 @@ import { QivRadioButtonWithCheckMark } from './radio_buttons/qiv_radio_button_wi
 import { QivEmailTextField } from './text_field/qiv_email_text_field';
 import { QivPhoneMobileTextField } from './text_field/qiv_phone_mobile_text_field';
 import { QivSimpleTextField } from './text_field/qiv_simple_text_field';
+import { QivTimePicker } from './time_picker/qiv_time_picker';
+
+/** The time dialog's language and country. */
+const PERSIAN_IRAN = { languageCode: 'fa', countryCode: 'IR' } as const;
 
 /** Megabytes a picked file or picture may have. */
 export const FILE_SIZE_LIMIT_MB = 20;
@@ -82,7 +86,7 @@ export function formFieldView(field: FormFieldModel, ctx: FieldFactoryContext): 
       );
     }
     case 'time':
-      return null;
+      return <QivTimePicker {...common} locale={PERSIAN_IRAN} />;
     case 'singleCheckbox':
       return <QivConfirmCheck {...common} panelOptions={design.panelOptions} linkText={options[0] ?? ''} onLinkTap={ctx.onTap} />;
     case 'select':

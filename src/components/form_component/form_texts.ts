@@ -20,4 +20,10 @@ export const formTexts = {
   pickTime: 'انتخاب زمان',
   hour: 'ساعت',
   minute: 'دقیقه',
+  /** The date pickers' grids and year arrows, for assistive technology. */
+  days: 'روز',
+  months: 'ماه',
+  years: 'سال',
+  previousYears: 'سال‌های قبل',
+  nextYears: 'سال‌های بعد',
 } as const;

@@ -2,26 +2,12 @@
 // hold their value themselves: they read their entry here at every draw and write every change
 // back at once, so what is on screen and what is sent cannot drift apart.
 
-type Listener = () => void;
+import { Listeners, type Observable } from '../../core/observable';
 
-class Listeners {
-  private readonly all = new Set<Listener>();
-
-  subscribe(listener: Listener): () => void {
-    this.all.add(listener);
-    return () => this.all.delete(listener);
-  }
-
-  notify(): void {
-    for (const l of [...this.all]) l();
-  }
-}
-
-export class FormValueMap {
+export class FormValueMap implements Observable {
   private readonly entries = new Map<string, string>();
   private readonly listeners = new Listeners();
-  /** Changes with every write, so a view can tell that the map moved. */
-  revision = 0;
+  private writes = 0;
 
   /** Every name starts with the empty text, in the given order. */
   constructor(names: Iterable<string> = []) {
@@ -53,12 +39,17 @@ export class FormValueMap {
     return Object.fromEntries(this.entries);
   }
 
-  subscribe(listener: Listener): () => void {
+  subscribe(listener: () => void): () => void {
     return this.listeners.subscribe(listener);
   }
 
+  /** Grows with every write, so a view can tell that the map moved. */
+  get revision(): number {
+    return this.writes;
+  }
+
   private changed(): void {
-    this.revision++;
+    this.writes++;
     this.listeners.notify();
   }
 }
@@ -71,11 +62,11 @@ export type FieldValidator = (value: string) => string | undefined;
  * `validate` runs them all at once (nothing is checked while typing). An error stays under its
  * field until the next validation.
  */
-export class FormValidationScope {
+export class FormValidationScope implements Observable {
   private readonly checks = new Map<string, () => string | undefined>();
   private readonly errors = new Map<string, string>();
   private readonly listeners = new Listeners();
-  revision = 0;
+  private runs = 0;
 
   register(name: string, check: () => string | undefined): () => void {
     this.checks.set(name, check);
@@ -101,12 +92,17 @@ export class FormValidationScope {
     return this.errors.get(name);
   }
 
-  subscribe(listener: Listener): () => void {
+  subscribe(listener: () => void): () => void {
     return this.listeners.subscribe(listener);
   }
 
+  /** Grows with every validation and every error dropped. */
+  get revision(): number {
+    return this.runs;
+  }
+
   private changed(): void {
-    this.revision++;
+    this.runs++;
     this.listeners.notify();
   }
 }

@@ -1,6 +1,7 @@
 // The bridge from the value map and the validation scope to a field view.
 
-import { useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useObserved } from '../core_views/use_observed';
 import { FormScopeContext } from './form_scope_context';
 import type { FieldValidator, FormValueMap } from './form_value_map';
 
@@ -12,10 +13,7 @@ export interface FieldValue {
 }
 
 export function useFieldValue(values: FormValueMap, name: string, readOnly: boolean): FieldValue {
-  const value = useSyncExternalStore(
-    (l) => values.subscribe(l),
-    () => values.get(name),
-  );
+  const value = useObserved(values, () => values.get(name));
   return {
     value,
     change: (v) => {
@@ -36,14 +34,13 @@ export function useDefaultValue(values: FormValueMap, name: string, startValue: 
   });
 }
 
+const noScope = { subscribe: () => () => undefined };
+
 /** Registers the field's check with the form around it, if any, and gives its latest error. */
 export function useFieldValidation(values: FormValueMap, name: string, validator: FieldValidator): string | undefined {
   const scope = useContext(FormScopeContext);
   const check = useRef(validator);
   check.current = validator;
   useEffect(() => scope?.register(name, () => check.current(values.get(name))), [scope, values, name]);
-  return useSyncExternalStore(
-    (l) => scope?.subscribe(l) ?? (() => undefined),
-    () => scope?.errorOf(name),
-  );
+  return useObserved(scope ?? noScope, () => scope?.errorOf(name));
 }

@@ -4,10 +4,10 @@ import { ShareService } from './share';
 
 const png = new Uint8Array([137, 80, 78, 71]);
 
-function setUp(options: { canShare?: boolean; shareFails?: boolean } = {}) {
+function setUp(options: { canShare?: boolean; canShareFiles?: boolean; shareFails?: boolean } = {}) {
   const shared: ShareSheetData[] = [];
   const sheet: ShareSheet = {
-    canShare: () => options.canShare ?? true,
+    canShare: (d) => (options.canShare ?? true) && (d.files.length === 0 || (options.canShareFiles ?? true)),
     share: async (d) => {
       if (options.shareFails) throw new DOMException('cancelled', 'AbortError');
       shared.push(d);
@@ -75,6 +75,31 @@ describe('ShareService', () => {
     await service.shareOnlineFile('https://site.example/pic.png', 't');
     expect(fetched.length).toBe(1);
     expect(shared.length).toBe(2);
+  });
+
+  it.each<[string, { canShare?: boolean; canShareFiles?: boolean; shareFails?: boolean }, string, string, string[]]>([
+    ['the picture and the text', {}, 'https://site.example/pic.png', 'shared', ['pic.png']],
+    ['the text alone where files cannot be shared', { canShareFiles: false }, 'https://site.example/pic.png', 'shared', []],
+    ['the text alone when the picture does not load', {}, 'https://site.example/missing.png', 'shared', []],
+    ['nothing, and says so, where the browser cannot share', { canShare: false }, 'https://site.example/pic.png', 'failed', []],
+    ['a cancel is no failure', { shareFails: true }, 'https://site.example/pic.png', 'cancelled', []],
+  ])('shareImageOrText: %s', async (_name, options, address, outcome, files) => {
+    const { service, shared } = setUp(options);
+    expect(await service.shareImageOrText(address, 'متن')).toBe(outcome);
+    expect(shared.map((d) => [d.files.map((f) => f.name), d.text])).toEqual(outcome === 'shared' ? [[files, 'متن']] : []);
+  });
+
+  it.each<[string, { canShare?: boolean; canShareFiles?: boolean; shareFails?: boolean }, string, string]>([
+    ['a picture not loaded ahead is loaded at the tap and shared', {}, 'assets/img/a.png', 'shared'],
+    ['a picture that does not load fails', {}, 'assets/img/missing.png', 'failed'],
+    ['a browser that cannot share files says so', { canShareFiles: false }, 'assets/img/a.png', 'unsupported'],
+    ['a cancel is no failure', { shareFails: true }, 'assets/img/a.png', 'cancelled'],
+    ['a path without a folder fails', {}, 'a.png', 'failed'],
+  ])('shareAssetPicture: %s', async (_name, options, path, outcome) => {
+    const { service, fetched, shared } = setUp(options);
+    expect(await service.shareAssetPicture(path, 'متن')).toBe(outcome);
+    expect(fetched).toEqual(path.includes('/') ? [path] : []);
+    expect(shared.map((d) => d.files.map((f) => f.name))).toEqual(outcome === 'shared' ? [['a.png']] : []);
   });
 
   it('a failed load is not kept: the next share tries again', async () => {

@@ -7,6 +7,12 @@ import { platformPorts } from '../../platform/ports';
 
 const keptFiles = 8;
 
+/**
+ * How a share ended: the reader closing the sheet is not a failure to report; `unsupported` is a
+ * browser that cannot share the picture as a file.
+ */
+export type ShareOutcome = 'shared' | 'cancelled' | 'failed' | 'unsupported';
+
 export class ShareService {
   private readonly files = new Map<string, Promise<File | null>>();
 
@@ -21,31 +27,63 @@ export class ShareService {
   }
 
   /** Shares an asset image; false for an empty path, a path without "/", or any failure. */
-  async shareFile(assetPath: string | null | undefined, text: string, { subject = '' }: { subject?: string } = {}): Promise<boolean> {
-    if (!assetPath || !assetPath.includes('/')) return false;
+  async shareFile(assetPath: string | null | undefined, text: string, options: { subject?: string } = {}): Promise<boolean> {
+    return (await this.shareAssetPicture(assetPath, text, options)) === 'shared';
+  }
+
+  /** Shares an asset image, saying how it ended; one not loaded ahead is loaded now. */
+  async shareAssetPicture(
+    assetPath: string | null | undefined,
+    text: string,
+    { subject = '' }: { subject?: string } = {},
+  ): Promise<ShareOutcome> {
+    if (!assetPath || !assetPath.includes('/')) return 'failed';
     return this.share(assetPath, text, subject);
   }
 
   /** Shares a web image; false for an empty address, an error answer, a non-image or any failure. */
   async shareOnlineFile(url: string | null | undefined, text: string): Promise<boolean> {
     if (!url) return false;
-    return this.share(url, text, '');
+    return (await this.share(url, text, '')) === 'shared';
   }
 
-  private async share(address: string, text: string, subject: string): Promise<boolean> {
+  /**
+   * Shares the image (an asset path or a web address, loaded ahead by `preloadShareFile`) with the
+   * text where the browser can share files, else the text alone.
+   */
+  async shareImageOrText(address: string | undefined, text: string): Promise<ShareOutcome> {
+    const file = address ? await this.file(address) : null;
+    const withFile = file ? { files: [file], text } : undefined;
+    const data = withFile && this.sheet.canShare(withFile) ? withFile : { files: [], text };
+    if (!this.sheet.canShare(data)) {
+      console.log('share: this browser cannot share');
+      return 'failed';
+    }
+    try {
+      await this.sheet.share(data);
+      return 'shared';
+    } catch (e) {
+      if (e instanceof DOMException && e.name === 'AbortError') return 'cancelled';
+      console.log(`share: the share sheet failed (${String(e)})`);
+      return 'failed';
+    }
+  }
+
+  private async share(address: string, text: string, subject: string): Promise<ShareOutcome> {
     const file = await this.file(address);
-    if (!file) return false;
+    if (!file) return 'failed';
     const data = { files: [file], text, ...(subject ? { title: subject } : {}) };
     try {
       if (!this.sheet.canShare(data)) {
         console.log('share: this browser cannot share files');
-        return false;
+        return 'unsupported';
       }
       await this.sheet.share(data);
-      return true;
+      return 'shared';
     } catch (e) {
+      if (e instanceof DOMException && e.name === 'AbortError') return 'cancelled';
       console.log(`share: the share sheet failed (${String(e)})`);
-      return false;
+      return 'failed';
     }
   }
 

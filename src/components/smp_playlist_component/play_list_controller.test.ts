@@ -73,11 +73,11 @@ describe('PlayListController loading', () => {
     player.loads = [new Error('404')];
     c.setAudioSourceList(tracks, 'p');
     await c.init();
-    expect([c.ready, c.disposed]).toEqual([false, false]);
+    expect([c.ready, c.disposed, c.loadFailed]).toEqual([false, false, true]);
     expect(console.log).toHaveBeenCalledWith('Error loading playlist: ', expect.any(Error));
     await c.init();
     expect(player.calls.filter((x) => x !== 'configureForMusic')).toEqual(['setAudioSource(3)', 'reset', 'setAudioSource(3)']);
-    expect(c.ready).toBe(true);
+    expect([c.ready, c.loadFailed]).toEqual([true, false]);
   });
 
   it('a load replaced by a newer one is no failure', async () => {

@@ -46,6 +46,8 @@ export class PlayListController {
   pageId: string | null = null;
   ready = false;
   disposed = false;
+  /** The last `init` could not load the list: nothing will play until a new list or `init`. */
+  loadFailed = false;
   /** Counts every change of the list and the flags, for the views that follow them. */
   readonly changes = new BlocSubject(0);
   private errorListenerAdded = false;
@@ -75,12 +77,14 @@ export class PlayListController {
     }
     this.disposed = false;
     this.ready = true;
+    this.loadFailed = false;
     this.changed();
     try {
       await this.player.setAudioSource(list);
     } catch (e) {
       this.disposed = false;
       this.ready = false;
+      this.loadFailed = true;
       this.player.reset();
       this.changed();
       console.log('Error loading playlist: ', e);
@@ -106,6 +110,7 @@ export class PlayListController {
     this.pageId = pageId;
     this.ready = false;
     this.disposed = false;
+    this.loadFailed = false;
     this.changed();
   }
 

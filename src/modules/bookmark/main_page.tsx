@@ -22,7 +22,7 @@ import { decodeCharacterReferences, plainTextOfHtml } from '../../components/sma
 import { designOf } from '../../skeletons/page_kinds';
 import type { InstanceOf } from '../instances';
 import type { MainState } from './state';
-import { restoreInto, UndoSlot } from './undo_slot';
+import { restoreInto, UndoSlot } from '../../components/small_tools/undo_slot';
 import { bookmarkTexts as texts } from './texts';
 
 const UNDO_MS = 5000;

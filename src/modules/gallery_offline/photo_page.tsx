@@ -7,7 +7,7 @@ import { GalleryAssetPhotoView, PhotoUIBottomButton } from '../../components/gal
 import { faIcon } from '../../components/qiv_icons/icon_table';
 import { QivSnackBarWithBtn } from '../../components/material_component/snack_bar/qiv_snack_bar';
 import { snackBarsOf } from '../../components/material_component/snack_bar/snack_bar_messenger';
-import { preloadShareFile, shareFile } from '../../components/share_component/share';
+import { preloadShareFile, shareService } from '../../components/share_component/share';
 import { setWallpaperFromAssetForHome, wallpaperSupported } from '../../components/wallpaper_component/wallpaper';
 import { designOf } from '../../skeletons/page_kinds';
 import type { GalleryPhoto, InstanceOf } from '../instances';
@@ -37,12 +37,18 @@ export class PhotoPage extends QivStatelessPage {
     bars.show(new QivSnackBarWithBtn(alignmentOptions, snackBarOptions, () => bars.hideCurrent(), text));
   }
 
+  private async share(photo: GalleryPhoto): Promise<void> {
+    const outcome = await shareService.shareAssetPicture(photo.image, photoShareText(photo), { subject: '' });
+    if (outcome === 'failed') this.showMessage(texts.shareFailed);
+    if (outcome === 'unsupported') this.showMessage(texts.shareUnsupported);
+  }
+
   private photoView(photo: GalleryPhoto): GalleryAssetPhotoView {
     // The share sheet opens only inside the tap, so each picture is loaded before it.
     preloadShareFile(photo.image);
     const overlay = new PhotoUIBottomButton(this.design.alignmentOptions, photo.description, photo.name, {
       onDownload: () => void saveImageToGallery(photo.image).then((saved) => this.showMessage(saved ? texts.saved : texts.saveFailed)),
-      onShare: () => void shareFile(photo.image, photoShareText(photo), { subject: '' }),
+      onShare: () => void this.share(photo),
       onSetAsWallpaper: wallpaperSupported()
         ? () =>
             void setWallpaperFromAssetForHome(photo.image).then(

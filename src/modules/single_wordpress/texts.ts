@@ -15,4 +15,6 @@ export const wordpressTexts = {
   bookmark: 'بوک مارک',
   addComment: 'افزودن دیدگاه',
   comments: 'دیدگاه‌ها',
+  openMenu: 'باز کردن منو',
+  searchBox: 'متن جستجو',
 } as const;

@@ -1,7 +1,8 @@
 // The tour in a sandboxed frame of its own origin, with its loader and a control that opens it in
 // the browser; the offline message with its retry instead when a load finishes without a
-// connection. Back inside the tour is the browser's own: the frame's pages join its history.
-import { useEffect, useReducer, type CSSProperties } from 'react';
+// connection. Back walks the tour's own pages first, with the loader each time; when the frame
+// goes away its pages leave the browser's history with it.
+import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties, type Dispatch } from 'react';
 import type { Design } from '../../core/design/design';
 import { argbToCss } from '../../core/design/argb';
 import { launchUrl } from '../../core/router/external_links';
@@ -9,12 +10,15 @@ import { progressIndicator } from '../../components/design_material/loader_base'
 import { QivButtonText } from '../../components/design_material/qiv_buttons';
 import { QivCard } from '../../components/design_material/qiv_box';
 import type { Connectivity } from '../../platform/connectivity';
-import { initialWebViewState, pageFinished, retry, wentOffline, type WebViewState } from './web_view_state';
+import { useBackHandler, useBrowserBack } from '../../components/core_views/navigator_view';
+import { useViewContext } from '../../components/core_views/view_context';
+import { useObserved } from '../../components/core_views/use_observed';
+import { initialWebViewState, pageFinished, retry, wentBack, wentOffline, type WebViewState } from './web_view_state';
 import { tourFrameAttributes } from './tour_address';
 import { webViewTexts as texts } from './texts';
 import { platformPorts } from '../../platform/ports';
 
-type Event = { kind: 'finished'; online: boolean } | { kind: 'offline' } | { kind: 'retry' };
+type Event = { kind: 'finished'; online: boolean } | { kind: 'offline' } | { kind: 'back' } | { kind: 'retry' };
 
 function reduce(s: WebViewState, e: Event): WebViewState {
   switch (e.kind) {
@@ -22,6 +26,8 @@ function reduce(s: WebViewState, e: Event): WebViewState {
       return pageFinished(s, e.online);
     case 'offline':
       return wentOffline(s);
+    case 'back':
+      return wentBack(s);
     case 'retry':
       return retry(s);
   }
@@ -84,19 +90,71 @@ export function WebViewContainer({
 
   return (
     <div className="qiv-web-view" style={{ position: 'relative', height, display: 'flex', flexDirection: 'column' }}>
-      <iframe
+      <TourFrame
         key={state.frame}
         title={title}
-        src={address}
+        address={address}
         sandbox={frame.sandbox}
         allow={frame.allow}
-        style={{ flex: 1, width: '100%', border: 'none' }}
-        onLoad={() => dispatch({ kind: 'finished', online: connectivity.isOnline() })}
+        connectivity={connectivity}
+        dispatch={dispatch}
       />
       {state.phase === 'loading' && <div style={{ position: 'absolute', top: 0, left: 0 }}>{progressIndicator(design)}</div>}
       <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
         <QivButtonText alignment={alignment} box={buttonOptions} text={texts.openInBrowser} onTap={open} />
       </div>
     </div>
+  );
+}
+
+interface TourFrameProps {
+  readonly title: string;
+  readonly address: string;
+  readonly sandbox: string;
+  readonly allow: string;
+  readonly connectivity: Connectivity;
+  readonly dispatch: Dispatch<Event>;
+}
+
+/**
+ * One frame of the tour. Every page the tour opens after its first is covered by a guard of the
+ * browser history, so that while its page is on top a back press reaches this view, which walks
+ * the frame back one page.
+ */
+function TourFrame({ title, address, sandbox, allow, connectivity, dispatch }: TourFrameProps) {
+  const browserBack = useBrowserBack();
+  const { navigator, entry } = useViewContext();
+  const onTop = useObserved(navigator, () => navigator.entries.at(-1) === entry);
+  const [pages, setPages] = useState(0);
+  const loads = useRef(0);
+  const walkingBack = useRef(false);
+  useEffect(() => () => browserBack?.releaseFrame(), [browserBack]);
+
+  const back = useCallback(() => {
+    walkingBack.current = true;
+    setPages((p) => p - 1);
+    dispatch({ kind: 'back' });
+    browserBack?.backInFrame();
+  }, [browserBack, dispatch]);
+  useBackHandler(browserBack !== null && onTop && pages > 0, back);
+
+  const finished = () => {
+    if (loads.current++ > 0 && !walkingBack.current) {
+      setPages((p) => p + 1);
+      browserBack?.coverFramePage();
+    }
+    walkingBack.current = false;
+    dispatch({ kind: 'finished', online: connectivity.isOnline() });
+  };
+
+  return (
+    <iframe
+      title={title}
+      src={address}
+      sandbox={sandbox}
+      allow={allow}
+      style={{ flex: 1, width: '100%', border: 'none' }}
+      onLoad={finished}
+    />
   );
 }

@@ -23,6 +23,11 @@ export function wentOffline(s: WebViewState): WebViewState {
   return s.phase === 'offline' ? s : { ...s, phase: 'offline' };
 }
 
+/** Back inside the tour: the loader shows until the earlier page has loaded. */
+export function wentBack(s: WebViewState): WebViewState {
+  return s.phase === 'offline' ? s : { ...s, phase: 'loading' };
+}
+
 export function retry(s: WebViewState): WebViewState {
   return { phase: 'loading', frame: s.frame + 1 };
 }

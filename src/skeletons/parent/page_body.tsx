@@ -2,7 +2,7 @@
 // the scroll-end trigger read it), with pull-to-refresh where the page has it: a pull down at the
 // top, far enough, runs the refresh, and the spinner stays until the refresh's task completes.
 
-import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import type { PageScrollController } from '../../core/page/qiv_page';
 import './parent.css';
 
@@ -13,6 +13,9 @@ const DISPLACEMENT = 40;
 const SPINNER_SIZE = 40;
 /** Movement before a press counts as a pull (or as the start of a scroll). */
 const SLOP = 6;
+
+/** Set inside a page body: a page hosted in it (an album tab) is part of the outer page's main content. */
+const InsidePageBody = createContext(false);
 
 type Phase = { readonly name: 'idle' } | { readonly name: 'pulling'; readonly progress: number } | { readonly name: 'refreshing' };
 
@@ -111,8 +114,10 @@ export function PageBody({ scrollController, onRefresh, children }: PageBodyProp
     },
   };
 
+  // One main landmark per screen: a hosted page's body is a plain box.
+  const Box = useContext(InsidePageBody) ? 'div' : 'main';
   return (
-    <main className="qiv-page-body-box">
+    <Box className="qiv-page-body-box">
       <div
         ref={attach}
         className={`qiv-page-body${refreshable ? ' qiv-refreshable' : ''}${phase.name === 'pulling' ? ' qiv-pulling' : ''}`}
@@ -121,10 +126,10 @@ export function PageBody({ scrollController, onRefresh, children }: PageBodyProp
         tabIndex={0}
         {...handlers}
       >
-        {children}
+        <InsidePageBody.Provider value={true}>{children}</InsidePageBody.Provider>
       </div>
       {phase.name !== 'idle' && <RefreshSpinner phase={phase} />}
-    </main>
+    </Box>
   );
 }
 

@@ -27,7 +27,8 @@ export function routes(): StandinRoute[] {
         }
         const category = q.get('categories');
         const search = q.get('search')?.toLowerCase();
-        const all = (category ? categoryPosts(Number(category)) : recentPosts()).map((p) => ({ p }));
+        const size = Number(req.scenario('wp:categorySize')) || undefined;
+        const all = (category ? categoryPosts(Number(category), size) : recentPosts()).map((p) => ({ p }));
         const matching = all.filter(({ p }) => !search || postTitle(p.id, req.origin).toLowerCase().includes(search));
         const total = matching.length;
         const pages = Math.ceil(total / perPage);

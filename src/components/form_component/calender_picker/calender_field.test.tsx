@@ -76,6 +76,15 @@ describe('the Jalali date field', () => {
     expect(years.map((y) => y.textContent)).toEqual(['۱۴۰۰', '۱۴۰۱', '۱۴۰۲', '۱۴۰۳', '۱۴۰۴', '۱۴۰۵']);
   });
 
+  it('year options that are not whole numbers leave the default range', () => {
+    dateForm('jalaliDate', new Date(2025, 11, 17), ['1400.5', 'سال']);
+    fireEvent.click(field());
+    tapCell('۹');
+    tapCell('آذر');
+    const years = within(screen.getByRole('group', { name: 'سال' })).getAllByRole('button');
+    expect(years.map((y) => y.textContent)).toEqual(['۱۴۰۲', '۱۴۰۳', '۱۴۰۴', '۱۴۰۵', '۱۴۰۶', '۱۴۰۷']);
+  });
+
   it('a read-only field ignores taps and still shows its date', () => {
     const { redraw } = dateForm('jalaliDate', new Date(2025, 11, 17));
     const shown = field().parentElement!;

@@ -3,7 +3,7 @@
 // dialog ends the chain and keeps what was chosen. The controller lives as long as the field, so
 // the next opening starts from the last chosen date.
 
-import { useRef, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import type { CalendarDate, CalenderController, CalenderControllerOptions } from '../../../core/calendar/calender_controller';
 import type { DesignCardOptions, DesignMainOptions } from '../../../core/design/design_options';
 import { EdgeInsets, insetsToCss } from '../../design_material/edge_insets';
@@ -53,8 +53,11 @@ const pickers: Record<
 export function CalenderField({ calendar, ...p }: CalenderFieldProps & { readonly calendar: Calendar }) {
   const { navigator } = useViewContext();
   const { value, change } = useFieldValue(p.values, p.name, p.readOnly);
+  // The controller outlives renders; its changes go through the latest read-only flag.
   const write = useRef(change);
-  write.current = change;
+  useLayoutEffect(() => {
+    write.current = change;
+  });
   const [controller] = useState(() => {
     const c: AnyCalenderController = calendar.makeController({
       minYear: p.firstYear,

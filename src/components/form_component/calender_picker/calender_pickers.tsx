@@ -8,10 +8,11 @@ import type { DesignCardOptions, DesignMainOptions } from '../../../core/design/
 import { farsiNumbers } from '../../../core/calendar/jalali_calender_package';
 import type { CalendarDate, CalenderController } from '../../../core/calendar/calender_controller';
 import { useObserved } from '../../core_views/use_observed';
+import { APP_FONT } from '../../design_material/qiv_text';
 import { QivIcon } from '../../qiv_icons/qiv_icon';
 import { faIcon } from '../../qiv_icons/icon_table';
 import { SwipeDetector } from '../gregorian_calender/gregorian_calender_component/swipe_detector';
-import { calenderTexts } from './calender_texts';
+import { formTexts } from '../form_texts';
 
 const BLACK = 0xff000000;
 /** The toolkit's grey: an arrow with no page behind it. */
@@ -66,7 +67,7 @@ function PickerFrame({ controller, cardOptions, mainOptions, width, onClose, tit
   const r = cardOptions.borderRadius;
   const headerColor = argbToCss(mainOptions.appBarIconColor);
   return (
-    <div dir={lookOf(controller).direction} style={{ width }}>
+    <div dir={lookOf(controller).direction} style={{ width, fontFamily: APP_FONT }}>
       <div
         style={{
           display: 'flex',
@@ -81,7 +82,7 @@ function PickerFrame({ controller, cardOptions, mainOptions, width, onClose, tit
       >
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 4 }}>{title}</div>
         <button type="button" onClick={onClose} style={{ ...plainButton, color: headerColor, fontSize: mainOptions.subtitleFontSize }}>
-          {calenderTexts.close}
+          {formTexts.close}
         </button>
       </div>
       <div
@@ -144,7 +145,7 @@ export function QivDayPicker(props: CalenderPickerProps) {
         spacing={1}
         aspectRatio={1}
         mainOptions={mainOptions}
-        label={calenderTexts.days}
+        label={formTexts.days}
         cells={controller.days.map((d) => ({
           key: d,
           text: digits(d),
@@ -171,7 +172,7 @@ export function QivMonthPicker(props: CalenderPickerProps) {
         spacing={0.5}
         aspectRatio={1.5}
         mainOptions={mainOptions}
-        label={calenderTexts.months}
+        label={formTexts.months}
         cells={controller.monthsNumbers.map((m, i) => ({
           key: m,
           text: controller.monthsNames[i] ?? '',
@@ -209,9 +210,9 @@ export function QivYearPicker(props: CalenderPickerProps) {
   const [back, forward] = direction === 'rtl' ? ['fa_arrow_right', 'fa_arrow_left'] : ['fa_arrow_left', 'fa_arrow_right'];
   const title = (
     <>
-      {arrow(controller.hasPreYears, previous, back, calenderTexts.previousYears)}
+      {arrow(controller.hasPreYears, previous, back, formTexts.previousYears)}
       <span>{digits(year)}</span>
-      {arrow(controller.hasNextYears, next, forward, calenderTexts.nextYears)}
+      {arrow(controller.hasNextYears, next, forward, formTexts.nextYears)}
     </>
   );
   // The Jalali grid runs right to left, so a swipe to the left brings its earlier years.
@@ -224,7 +225,7 @@ export function QivYearPicker(props: CalenderPickerProps) {
           spacing={0}
           aspectRatio={1.8}
           mainOptions={mainOptions}
-          label={calenderTexts.years}
+          label={formTexts.years}
           cells={controller.years.map((y) => ({
             key: y,
             text: digits(y),

@@ -4,7 +4,7 @@ import type { DesignPopupOptions } from '../../../core/design/design_options';
 import { useViewContext } from '../../core_views/view_context';
 import { blurTextFields } from '../blur_text_fields';
 import { openChoiceSheet } from '../choice_sheet';
-import { TappableField } from '../choice_field_tap';
+import { TappableField } from '../tappable_field';
 import type { FormFieldProps } from '../form_field_props';
 import { useFieldValue } from '../use_form_value';
 import type { RadioButtonModel } from './radio_button_model';

@@ -36,6 +36,8 @@ const ModalSheetContext = createContext<ModalSheet | null>(null);
 export interface ModalSheetOptions {
   /** Whether the sheet may take the full screen height (the link sheet) or the toolkit's default (the form sheets). */
   readonly isScrollControlled?: boolean;
+  /** Names the sheet for assistive technology. */
+  readonly label?: string;
 }
 
 /** Shows `content` (a sheet view) in a modal sheet on the navigator; "back" or a tap on the scrim closes it. */
@@ -45,7 +47,7 @@ export function showModalBottomSheet(
   options: ModalSheetOptions = {},
 ): OverlayRoute {
   return new OverlayRoute(navigator, (route) => (
-    <ModalSheetRoute route={route} fullHeight={!!options.isScrollControlled}>
+    <ModalSheetRoute route={route} fullHeight={!!options.isScrollControlled} label={options.label}>
       {content}
     </ModalSheetRoute>
   ));
@@ -61,7 +63,17 @@ function useViewportHeight(): number {
   return h;
 }
 
-function ModalSheetRoute({ route, fullHeight, children }: { route: OverlayRoute; fullHeight: boolean; children: ReactNode }) {
+function ModalSheetRoute({
+  route,
+  fullHeight,
+  label,
+  children,
+}: {
+  route: OverlayRoute;
+  fullHeight: boolean;
+  label: string | undefined;
+  children: ReactNode;
+}) {
   const viewportHeight = useViewportHeight();
   const [closing, setClosing] = useState(false);
   const panel = useRef<HTMLDivElement>(null);
@@ -93,6 +105,7 @@ function ModalSheetRoute({ route, fullHeight, children }: { route: OverlayRoute;
         ref={panel}
         role="dialog"
         aria-modal="true"
+        aria-label={label}
         tabIndex={-1}
         className={`qiv-sheet-panel${closing ? ' qiv-closing' : ''}`}
         onKeyDown={(e) => {

@@ -29,11 +29,16 @@ export class MainState extends MultiApiBlocStateController<string, AlbumMusicReq
     return this.categoriesApiMan.resData;
   }
 
+  /** Whether the top-level categories were read: a list, even an empty one (then only "همه" shows). */
+  get categoriesLoaded(): boolean {
+    return this.categoriesApiMan.resDetails.isSuccess && this.categories?.categories != null;
+  }
+
   async getCategories(req: AlbumMusicReq): Promise<void> {
     this.categoriesApiMan.setupBySetuper(albumReadSetuper(this.instance.moduleId, new CategoryListRes()));
     this.categoriesSubject.add(StateStatus.loading);
     await this.categoriesApiMan.get(req);
-    this.categoriesSubject.add(this.categoriesApiMan.resData?.hasData ? StateStatus.ready : StateStatus.error);
+    this.categoriesSubject.add(this.categoriesLoaded ? StateStatus.ready : StateStatus.error);
   }
 
   initFavoriteMusicController(): Promise<void> {

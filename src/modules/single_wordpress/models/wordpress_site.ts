@@ -28,3 +28,9 @@ export function restBase(site: string): string | undefined {
   if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.search || url.hash) return undefined;
   return `${site.replace(/\/+$/, '')}/wp-json/wp/v2/`;
 }
+
+/** The address of one route of the site, or the empty text (which the request manager refuses, sending nothing). */
+export function endpoint(site: string, route: string): string {
+  const base = restBase(site);
+  return base === undefined ? '' : `${base}${route}`;
+}

@@ -2,7 +2,7 @@
 // gives (the now-playing page) and plays the track through the app-wide play list; the track
 // menu plays, toggles the favourite and downloads. While the track downloads, the card shows the
 // download's ring and stop button over its picture.
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import type { Design } from '../../../../core/design/design';
 import { appSettings } from '../../../../core/settings';
 import { FALLBACK_IMAGE } from '../../../../components/design_material/image_source';
@@ -54,6 +54,11 @@ export interface SingleAudioCardProps {
 /** A download that is asking, waiting for its answer or receiving: another start would race it. */
 const DOWNLOAD_RUNNING: readonly DownloadStatus[] = [DownloadStatus.preparing, DownloadStatus.started, DownloadStatus.inProgress];
 
+/** Whether "دانلود" starts a download of the track now. */
+export function downloadMayStart(track: SingleMusic, status: DownloadStatus): boolean {
+  return hasPlayableSound(track) && !DOWNLOAD_RUNNING.includes(status);
+}
+
 /** The favourite state of a track, false while the album's favourites box is not open yet. */
 export function isFavorite(store: FavoriteMusicController, id: string | null): boolean {
   return store.store.currentBox?.isOpen === true && id !== null && store.isFavoriteMusic(id);
@@ -77,11 +82,10 @@ function useSingleAudioCard(p: SingleAudioCardProps) {
   const { track, favoriteMusicController: store, pageId, design } = p;
   const playList = p.playList ?? globalPlayListController;
   const snackBars = useSnackBars();
-  const [favorite, setFavorite] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Read at every draw: another page (the now-playing page) may have changed it meanwhile.
+  const favorite = isFavorite(store, track.id);
   const downloader = downloaderOf(track, pageId, design);
-
-  useEffect(() => setFavorite(isFavorite(store, track.id)), [store, track]);
 
   useEffect(() => {
     const onChange = () => {
@@ -109,15 +113,14 @@ function useSingleAudioCard(p: SingleAudioCardProps) {
       if (p.onRemove) await p.onRemove();
       else if (favorite) await store.deleteOneItemFromFavoriteMusicsList(track.id ?? '');
       else await store.addToFavoriteMusicsList(favoriteRecordOf(track, p.moduleId));
-      setFavorite(isFavorite(store, track.id));
     } catch (e) {
       console.log(`album: the favourite of track ${track.id} could not be changed:`, e);
     }
+    redraw();
   };
 
   const download = () => {
-    if (!hasPlayableSound(track) || DOWNLOAD_RUNNING.includes(downloader.controller.status)) return;
-    void downloader.controller.startDownload();
+    if (downloadMayStart(track, downloader.controller.status)) void downloader.controller.startDownload();
   };
 
   const onSelected = (choice: AudioOptions) => {
@@ -140,7 +143,7 @@ function useSingleAudioCard(p: SingleAudioCardProps) {
         entry(AudioOptions.download, albumTexts.download),
       ]}
       onSelected={onSelected}
-      onCanceled={() => setFavorite(isFavorite(store, track.id))}
+      onCanceled={redraw}
     />
   );
   const inProgress = downloader.controller.status === DownloadStatus.inProgress;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeAudioPlayer } from '../../../../test_support/fake_audio_player';
 import { PlayListController, type AudioMetadata } from '../../../../components/smp_playlist_component/play_list_controller';
 import { SingleMusic } from '../../req_and_res/album_music_res';
-import { appendToPlayList, playListIndexOf, playListIsPages, trackEntries } from './track_entries';
+import { appendToPlayList, playListIndexOf, playListIsPages, putBackIntoPlayList, takeFromPlayList, trackEntries } from './track_entries';
 
 const track = (id: string, sound: string | null = `https://cdn.test/${id}.wav`) =>
   new SingleMusic(id, `قطعه ${id}`, null, null, null, sound);
@@ -53,5 +53,38 @@ describe('the page and the play list', () => {
     appendToPlayList(c, 'other', [track('1'), track('2'), track('3'), track('4')], [track('5')]);
     appendToPlayList(c, 'tab', page, [...page, track('5')]);
     expect(ids(c)).toEqual(['1', '2', '3', '4']);
+  });
+});
+
+describe('taking a favourite out of the play list and back', () => {
+  it('finds the track by id when the page list has changed since the hand-over', () => {
+    const c = controller();
+    c.setAudioSourceList([track('a'), track('b'), track('c')], 'favorites');
+    // A favourite added after the hand-over stands first on the page: "b" is the page's third card.
+    const taken = takeFromPlayList(c, 'favorites', 'b')!;
+    expect([taken.at, ids(c)]).toEqual([1, ['a', 'c']]);
+    putBackIntoPlayList(c, 'favorites', taken);
+    expect(ids(c)).toEqual(['a', 'b', 'c']);
+    putBackIntoPlayList(c, 'favorites', taken);
+    expect(ids(c)).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    ['another page owns the list', 'other', 'b'],
+    ['the list lacks the track', 'favorites', 'z'],
+  ])('takes nothing when %s', (_name, owner, id) => {
+    const c = controller();
+    c.setAudioSourceList([track('a'), track('b')], owner);
+    expect(takeFromPlayList(c, 'favorites', id)).toBeUndefined();
+    expect(ids(c)).toEqual(['a', 'b']);
+  });
+
+  it('puts nothing back into a list released or handed to another page meanwhile', () => {
+    const c = controller();
+    c.setAudioSourceList([track('a'), track('b')], 'favorites');
+    const taken = takeFromPlayList(c, 'favorites', 'a')!;
+    c.setAudioSourceList([track('x')], 'other');
+    putBackIntoPlayList(c, 'favorites', taken);
+    expect(ids(c)).toEqual(['x']);
   });
 });

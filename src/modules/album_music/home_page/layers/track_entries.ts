@@ -1,7 +1,8 @@
 // How a page's track list becomes cards and a play list. Null entries of the panel's lists have
 // no card; a track without an http(s) audio address has a card but no place in the play list.
 // A card's play index is its track's place in the play list the page hands over.
-import type { PlayListController, PlayableTrack } from '../../../../components/smp_playlist_component/play_list_controller';
+import type { AudioMetadata, PlayListController, PlayableTrack } from '../../../../components/smp_playlist_component/play_list_controller';
+import type { AudioSource } from '../../../../platform/audio_player';
 
 export interface TrackEntry<T> {
   readonly track: T;
@@ -75,4 +76,29 @@ export function playFromPage(
 ): Promise<void> {
   if (!playListIsPages(controller, pageId, playable)) controller.setAudioSourceList(playable, pageId);
   return controller.playTrack(playIndex);
+}
+
+/** A track's source taken out of the play list, with the place it held. */
+export interface TakenSource {
+  readonly at: number;
+  readonly source: AudioSource<AudioMetadata>;
+}
+
+/**
+ * Takes a track out of the play list when the list is this page's. The list may have been handed
+ * over before tracks were added or removed, so the track is found by its id, not by a card's place.
+ */
+export function takeFromPlayList(controller: PlayListController, pageId: string, trackId: string | null): TakenSource | undefined {
+  const at = controller.pageId === pageId ? playListIndexOf(controller, trackId) : undefined;
+  if (at === undefined) return undefined;
+  const source = controller.playlist!.children[at]!;
+  controller.playlist!.removeAt(at);
+  return { at, source };
+}
+
+/** Puts a taken track back at its place, while the list is still this page's and lacks it. */
+export function putBackIntoPlayList(controller: PlayListController, pageId: string, taken: TakenSource): void {
+  const list = controller.playlist;
+  if (!list || controller.pageId !== pageId || playListIndexOf(controller, taken.source.tag.id) !== undefined) return;
+  list.insert(Math.min(taken.at, list.length), taken.source);
 }

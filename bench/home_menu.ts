@@ -1,6 +1,6 @@
 // The reference the home page is measured against: a static HTML page of the same menu (the
 // header's place, the root menu's tiles with their labels and pictures), no script at all.
-import { instanceByFolder, menuTiles, ROOT_MENU_FOLDER, type MenuInstance } from '../src/modules/instances';
+import { instanceByFolder, menuTiles, ROOT_MENU_FOLDER, type Instance, type MenuInstance } from '../src/modules/instances';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -13,6 +13,25 @@ export function rootMenu(): MenuInstance {
 /** The labels a user sees on the home page's tiles, in order. */
 export function homeTileLabels(): string[] {
   return menuTiles(rootMenu()).map((t) => t.label);
+}
+
+/** The tile labels a user taps from the home page to the first instance that `wanted` accepts. */
+export function tapPathTo(wanted: (i: Instance) => boolean): { labels: string[]; instance: Instance } {
+  const seen = new Set<string>([ROOT_MENU_FOLDER]);
+  const queue: { folder: string; labels: string[] }[] = [{ folder: ROOT_MENU_FOLDER, labels: [] }];
+  for (let next = queue.shift(); next; next = queue.shift()) {
+    const menu = instanceByFolder(next.folder);
+    if (menu.template !== 'Menu' || menu.structure === 16) continue;
+    for (const tile of menuTiles(menu)) {
+      if (seen.has(tile.target)) continue;
+      seen.add(tile.target);
+      const target = instanceByFolder(tile.target);
+      const labels = [...next.labels, tile.label];
+      if (wanted(target)) return { labels, instance: target };
+      queue.push({ folder: tile.target, labels });
+    }
+  }
+  throw new Error('no menu path leads to the wanted page');
 }
 
 export function staticMenuPage(): string {

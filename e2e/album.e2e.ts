@@ -1,0 +1,289 @@
+// A music album walked as a user does, from the menu tiles: the home page with its tabs and their
+// requests, playing through the app-wide play list with the player bar, the now-playing and
+// description pages, favourites with undo, downloads, refresh and the hour-long sermon.
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { e2eSession, keepScreenshot } from './harness';
+import { tapTile, topLayer as top } from './menu_tiles';
+import { expectNoSeriousViolations } from './axe';
+import { instances, instanceByFolder, ROOT_MENU_FOLDER } from '../src/modules/instances';
+import { mediaFile } from '../dev/standin/routes/media';
+
+const e2e = e2eSession();
+const ALBUM = instanceByFolder('xn_omcs5b5ehbvd58g8k', 'AlbumMusic');
+const OTHER_ALBUM = instanceByFolder('xn_1115544753_oeowe7golrab5cd55q8u', 'AlbumMusic');
+const READ = (moduleId: string) => `/api/app/AlbumMusic/albumMusicGeneral/${moduleId}/`;
+
+/** The tiles from the home page to a module: the titles of the menus on the way, then its own. */
+function tilePath(folder: string): string[] {
+  const tilesOf = new Map<string, readonly string[]>(
+    instances.flatMap((i) => (i.template === 'Menu' ? [[i.folder, i.tiles] as const] : [])),
+  );
+  const parents = new Map<string, string>([[ROOT_MENU_FOLDER, '']]);
+  const queue: string[] = [ROOT_MENU_FOLDER];
+  while (queue.length > 0) {
+    const from = queue.shift()!;
+    for (const target of tilesOf.get(from) ?? []) {
+      if (parents.has(target)) continue;
+      parents.set(target, from);
+      queue.push(target);
+    }
+  }
+  const path: string[] = [];
+  for (let f = folder; f !== ROOT_MENU_FOLDER; f = parents.get(f)!) path.unshift(instances.find((i) => i.folder === f)!.title);
+  return path;
+}
+
+async function openAlbum(page: Page, album = ALBUM): Promise<void> {
+  await expect.poll(() => top(page).locator('.qiv-app-bar-title').first().textContent()).toBe('خانه');
+  for (const title of tilePath(album.folder)) await tapTile(page, title);
+  await top(page).getByRole('tab', { name: 'همه' }).waitFor();
+}
+
+const panel = (page: Page) => top(page).getByRole('tabpanel');
+const card = (within: Locator, title: string) =>
+  within.getByRole('listitem').filter({ has: within.page().getByText(title, { exact: true }) });
+const cardTitles = (within: Locator) =>
+  within.locator('[role="listitem"] .qiv-ink-wrapper').evaluateAll((els) => els.map((e) => e.textContent ?? ''));
+const audio = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.querySelector('audio');
+    return { src: el?.src ?? '', paused: el?.paused ?? true, time: el?.currentTime ?? 0 };
+  });
+const sessionTitle = (page: Page) => page.evaluate(() => navigator.mediaSession.metadata?.title ?? null);
+const bar = (page: Page) => top(page).locator('.qiv-album-player-bar');
+const bodies = async (moduleId = ALBUM.moduleId) => (await e2e.standin().requests(READ(moduleId))).map((r) => r.body);
+const trackSound = (n: number) => `${e2e.standinOrigin()}/media/range/tone_${2 + (n % 3)}s.wav`;
+
+async function menuChoice(page: Page, item: Locator, choice: string): Promise<void> {
+  await item.getByRole('button', { name: 'گزینه‌های قطعه' }).click();
+  await page.getByRole('menuitem', { name: choice }).click();
+}
+
+/** A drag with the mouse from (x, y) down by `dy`. */
+async function pull(page: Page, x: number, y: number, dy: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 20 });
+  await page.mouse.up();
+}
+
+async function scrollTabToEnd(page: Page): Promise<void> {
+  await panel(page)
+    .locator('.qiv-page-body')
+    .first()
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+describe('album home', () => {
+  it('asks for the categories and the all tab as the panel expects, shows the tabs right to left and pages by 20', async () => {
+    await e2e.standin().reset();
+    const { page } = await e2e.open();
+    await openAlbum(page);
+    const tabs = top(page).getByRole('tab');
+    await expect.poll(() => tabs.allTextContents()).toEqual(['همه', 'مداحی‌ها', 'سخنرانی / منبر', 'نوحه‌ها', 'زمینه‌ها']);
+    const [all, first] = [await tabs.nth(0).boundingBox(), await tabs.nth(1).boundingBox()];
+    expect(all!.x).toBeGreaterThan(first!.x);
+    await expect.poll(async () => (await cardTitles(panel(page))).length).toBe(20);
+    expect((await cardTitles(panel(page)))[0]).toContain('قطعهٔ 1');
+    expect(await bodies()).toEqual([
+      '{"categories":{"parentCatId":""}}',
+      '{"setting":{},"allMusic":{"page":1,"limit":20,"catId":"","sort":{"date":-1},"search":null}}',
+    ]);
+    await keepScreenshot(page, 'album_home');
+    await expectNoSeriousViolations(page, 'album home');
+
+    await scrollTabToEnd(page);
+    await expect.poll(async () => (await cardTitles(panel(page))).length).toBe(40);
+    await scrollTabToEnd(page);
+    await expect.poll(async () => (await cardTitles(panel(page))).length).toBe(45);
+    expect((await bodies()).slice(2)).toEqual([
+      '{"setting":{},"allMusic":{"page":2,"limit":20,"catId":"","sort":{"date":-1},"search":null}}',
+      '{"setting":{},"allMusic":{"page":3,"limit":20,"catId":"","sort":{"date":-1},"search":null}}',
+    ]);
+    await scrollTabToEnd(page);
+    await page.waitForTimeout(300);
+    expect(await bodies()).toHaveLength(4);
+
+    await tabs.nth(1).click();
+    await expect.poll(() => panel(page).getByText('بیشتر', { exact: true }).count()).toBe(1);
+    expect((await bodies())[4]).toBe(
+      '{"setting":{},"categories":{"parentCatId":"c1"},"allMusic":{"page":1,"limit":20,"catId":"c1","sort":{"date":-1},"search":null}}',
+    );
+    await expectNoSeriousViolations(page, 'album category tab');
+
+    // Reopening the album shows what it holds and asks for nothing.
+    await page.goBack();
+    await expect.poll(() => top(page).getByRole('tab').count()).toBe(0);
+    const asked = (await bodies()).length;
+    await tapTile(page, ALBUM.title);
+    await expect.poll(async () => (await cardTitles(panel(page))).length).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(await bodies()).toHaveLength(asked);
+  });
+
+  it('a category tab with 6 sub-categories shows 5 and "بیشتر"; with 5, all of them; an album of 19 tracks asks once', async () => {
+    await e2e.standin().reset();
+    await e2e.standin().scenario(`album:${OTHER_ALBUM.moduleId}`, 'tracks19');
+    const { page } = await e2e.open();
+    await openAlbum(page, OTHER_ALBUM);
+    await expect.poll(async () => (await cardTitles(panel(page))).length).toBe(19);
+    await scrollTabToEnd(page);
+    await page.waitForTimeout(300);
+    expect(await bodies(OTHER_ALBUM.moduleId)).toHaveLength(2);
+    const { page: second } = await e2e.open();
+    await openAlbum(second);
+    await top(second).getByRole('tab', { name: 'سخنرانی / منبر' }).click();
+    const strip = panel(second).getByRole('list').first();
+    await expect.poll(() => strip.getByRole('listitem').count()).toBe(5);
+    expect(await strip.getByText('بیشتر', { exact: true }).count()).toBe(0);
+  });
+});
+
+describe('playing', () => {
+  it('a tapped track plays through the play list, with the bar on every album page; previous, next and close follow it', async () => {
+    await e2e.standin().reset();
+    const { page } = await e2e.open();
+    await openAlbum(page);
+    await card(panel(page), 'قطعهٔ 2').locator('.qiv-ink-wrapper').click();
+    await expect.poll(async () => (await audio(page)).src).toBe(trackSound(2));
+    await expect.poll(() => sessionTitle(page)).toBe('قطعهٔ 2');
+    await expect.poll(async () => (await audio(page)).paused).toBe(false);
+    // The now-playing page is on top.
+    await top(page).getByRole('slider', { name: 'موقعیت پخش' }).waitFor();
+    await expectNoSeriousViolations(page, 'album now playing');
+    await page.goBack();
+
+    await expect.poll(() => bar(page).textContent()).toContain('قطعهٔ 2');
+    await bar(page).getByRole('button', { name: 'بعدی' }).click();
+    await expect.poll(async () => (await audio(page)).src).toBe(trackSound(3));
+    await expect.poll(() => bar(page).textContent()).toContain('قطعهٔ 3');
+    await bar(page).getByRole('button', { name: 'قبلی' }).click();
+    await bar(page).getByRole('button', { name: 'قبلی' }).click();
+    await expect.poll(async () => (await audio(page)).src).toBe(trackSound(1));
+    expect(await bar(page).getByRole('button', { name: 'قبلی' }).isDisabled()).toBe(true);
+
+    // The favourites page shows the same bar.
+    await top(page).getByRole('button', { name: 'علاقه مندی ها' }).click();
+    await expect.poll(() => bar(page).count()).toBe(1);
+    await expectNoSeriousViolations(page, 'album favourites');
+    await bar(page).getByRole('button', { name: 'بستن پخش‌کننده' }).click();
+    await expect.poll(() => bar(page).count()).toBe(0);
+    expect((await audio(page)).paused).toBe(true);
+  });
+
+  it('pull to refresh on the page that owns the list stops it; on another page it plays on', async () => {
+    await e2e.standin().reset();
+    const { page } = await e2e.open();
+    await openAlbum(page);
+    await card(panel(page), 'قطعهٔ 1').locator('.qiv-ink-wrapper').click();
+    await expect.poll(async () => (await audio(page)).paused).toBe(false);
+    await page.goBack();
+    await top(page).getByRole('tab', { name: 'نوحه‌ها' }).click();
+    await expect.poll(async () => (await cardTitles(panel(page))).length).toBeGreaterThan(0);
+    const before = (await bodies()).length;
+    await pull(page, 200, 200, 400);
+    await expect.poll(async () => (await bodies()).length).toBe(before + 1);
+    expect((await audio(page)).paused).toBe(false);
+    expect(await bar(page).count()).toBe(1);
+
+    await top(page).getByRole('tab', { name: 'همه' }).click();
+    await expect.poll(async () => (await cardTitles(panel(page))).length).toBe(20);
+    await pull(page, 200, 200, 400);
+    await expect.poll(async () => (await audio(page)).paused).toBe(true);
+    await expect.poll(() => bar(page).count()).toBe(0);
+  });
+
+  it('the now-playing page counts and seeks, and the description shows the sanitised HTML', async () => {
+    await e2e.standin().reset();
+    const { page } = await e2e.open();
+    await openAlbum(page);
+    await card(panel(page), 'قطعهٔ 8').locator('.qiv-ink-wrapper').click();
+    const slider = top(page).getByRole('slider', { name: 'موقعیت پخش' });
+    await expect.poll(() => slider.getAttribute('max')).toBe('4000');
+    await top(page).getByRole('button', { name: 'توقف' }).click();
+    await slider.evaluate((el: HTMLInputElement) => {
+      el.value = '3000';
+      el.dispatchEvent(new Event('change', { bubbles: true }));
+    });
+    await expect.poll(async () => Math.round((await audio(page)).time)).toBe(3);
+    await expect.poll(() => top(page).getByLabel('زمان گذشته').textContent()).toBe('00:03');
+    await expect.poll(() => top(page).getByLabel('زمان باقی‌مانده').textContent()).toBe('00:01');
+    await page.goBack();
+
+    await card(panel(page), 'قطعهٔ 6').locator('.qiv-ink-wrapper').click();
+    await top(page).getByRole('button', { name: 'توضیحات' }).click();
+    await expect.poll(() => top(page).getByText('توضیحی با پیوند').count()).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as { __albumXss?: number }).__albumXss)).toBeUndefined();
+    expect(await top(page).locator('a[href^="javascript"], iframe, script').count()).toBe(0);
+    await expectNoSeriousViolations(page, 'album description');
+  });
+
+  it('an hour-long sermon starts before its file has arrived and seeks past what has arrived', async () => {
+    await e2e.standin().reset();
+    const { page } = await e2e.open();
+    await openAlbum(page);
+    await top(page).getByRole('tab', { name: 'سخنرانی / منبر' }).click();
+    await card(panel(page), 'سخنرانی یک‌ساعته (نمونه)').locator('.qiv-ink-wrapper').click();
+    await expect.poll(async () => (await audio(page)).time, { timeout: 10_000 }).toBeGreaterThan(0.5);
+    const slider = top(page).getByRole('slider', { name: 'موقعیت پخش' });
+    await expect.poll(() => slider.getAttribute('max')).toBe(String(60 * 60 * 1000));
+    await slider.evaluate((el: HTMLInputElement) => {
+      el.value = String(40 * 60 * 1000);
+      el.dispatchEvent(new Event('change', { bubbles: true }));
+    });
+    await expect.poll(async () => (await audio(page)).time, { timeout: 10_000 }).toBeGreaterThan(40 * 60 + 0.5);
+    const ranges = (await e2e.standin().requests('/media/slow/sermon_60m.wav')).map((r) => r.headers['range'] ?? '');
+    // 40 minutes into 8000 bytes a second lie past byte 19 200 000.
+    expect(ranges.some((r) => Number(/^bytes=(\d+)-/.exec(r)?.[1] ?? 0) > 19_000_000)).toBe(true);
+  });
+});
+
+describe('favourites and downloads', () => {
+  it('a favourite marked from its card is listed, removed with undo within 5 s, and gone after the snack bar', async () => {
+    await e2e.standin().reset();
+    const { page } = await e2e.open();
+    await openAlbum(page);
+    for (const title of ['قطعهٔ 1', 'قطعهٔ 2']) await menuChoice(page, card(panel(page), title), 'افزودن به علاقه مندی ها');
+    await card(panel(page), 'قطعهٔ 1').getByRole('button', { name: 'گزینه‌های قطعه' }).click();
+    await page.getByRole('menuitem', { name: 'حذف از علاقه مندی ها' }).waitFor();
+    await page.keyboard.press('Escape');
+    await top(page).getByRole('button', { name: 'علاقه مندی ها' }).click();
+    const list = top(page).locator('.qiv-page-body');
+    await expect.poll(() => cardTitles(list)).toHaveLength(2);
+
+    await menuChoice(page, card(list, 'قطعهٔ 1'), 'حذف از علاقه مندی ها');
+    await expect.poll(() => cardTitles(list)).toHaveLength(1);
+    await top(page).getByRole('button', { name: 'بازگردانی موزیک' }).click();
+    await expect.poll(async () => (await cardTitles(list)).map((t) => /^قطعهٔ \d+/.exec(t)?.[0])).toEqual(['قطعهٔ 1', 'قطعهٔ 2']);
+
+    await menuChoice(page, card(list, 'قطعهٔ 2'), 'حذف از علاقه مندی ها');
+    await page.waitForTimeout(5500);
+    await expect.poll(() => top(page).getByRole('button', { name: 'بازگردانی موزیک' }).count()).toBe(0);
+    await page.goBack();
+    await top(page).getByRole('button', { name: 'علاقه مندی ها' }).click();
+    await expect.poll(() => cardTitles(top(page).locator('.qiv-page-body'))).toHaveLength(1);
+  });
+
+  it('a download saves the served bytes and says so; a missing file says it failed', async () => {
+    await e2e.standin().reset();
+    const { page } = await e2e.open();
+    await openAlbum(page);
+    const saved = page.waitForEvent('download');
+    await menuChoice(page, card(panel(page), 'قطعهٔ 1'), 'دانلود');
+    const file = `${mkdtempSync(join(tmpdir(), 'album-'))}/track.wav`;
+    await (await saved).saveAs(file);
+    expect(readFileSync(file)).toEqual(mediaFile('tone_3s.wav'));
+    await expect
+      .poll(() => top(page).getByText('دانلود فایل با موفقیت انجام شد. این فایل در پوشه Downloads تلفن همراه شما قابل مشاهده است.').count())
+      .toBe(1);
+
+    await e2e.standin().scenario(`albumMedia:${ALBUM.moduleId}`, 'missing');
+    await top(page).getByRole('tab', { name: 'نوحه‌ها' }).click();
+    await menuChoice(page, card(panel(page), 'قطعهٔ 38'), 'دانلود');
+    await expect.poll(() => top(page).getByText('خطا در دانلود فایل! لطفا مجددا تلاش نمایید.').count()).toBe(1);
+  });
+});

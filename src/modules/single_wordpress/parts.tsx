@@ -1,0 +1,77 @@
+// What the article pages draw alike: app-bar icon buttons, a post's picture and its texts as shown.
+import type { Design } from '../../core/design/design';
+import { SmallTools, type QivPage, type QivStatefulPageState } from '../../core/page/qiv_page';
+import type { CornerRadii } from '../../core/design/design_options';
+import { QivImageAssets, QivImageNetwork } from '../../components/design_material/qiv_image';
+import { EdgeInsets } from '../../components/design_material/edge_insets';
+import { progressIndicator } from '../../components/design_material/loader_base';
+import { QivErrorWithImageErrorRetry } from '../../components/material_component/error_views/qiv_error_views';
+import { decodeCharacterReferences } from '../../components/small_tools/html_text';
+import { QivIcon } from '../../components/qiv_icons/qiv_icon';
+import { faIcon } from '../../components/qiv_icons/icon_table';
+import { NO_POST_IMAGE } from '../asset_paths';
+import { wordpressTexts as texts } from './texts';
+
+/** A title, excerpt or comment as the reader sees it: tags removed, character references decoded. */
+export function shownText(html: string | undefined): string {
+  return decodeCharacterReferences(SmallTools.removeAllHtmlTags(html ?? ''));
+}
+
+export function postImage(address: string | undefined, o: { width?: number; height?: number; borderRadius?: CornerRadii } = {}) {
+  return address ? <QivImageNetwork path={address} {...o} /> : <QivImageAssets path={NO_POST_IMAGE} {...o} />;
+}
+
+export interface AppBarIconProps {
+  readonly design: Design;
+  readonly icon: string;
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly pressed?: boolean;
+}
+
+/** An icon button of the app bar, in the kind's app-bar icon colour. */
+export function AppBarIcon({ design, icon, label, onTap, pressed }: AppBarIconProps) {
+  return (
+    <button type="button" className="qiv-app-bar-button" aria-label={label} aria-pressed={pressed} onClick={onTap}>
+      <QivIcon icon={faIcon(icon)} color={design.mainOptions.appBarIconColor} size={22} />
+    </button>
+  );
+}
+
+/** The menu button pages with their own actions add last: it opens the side menu. */
+export function menuAction(page: QivPage) {
+  return (
+    <AppBarIcon
+      key="menu"
+      design={page.design}
+      icon="fa_bars"
+      label={texts.openMenu}
+      onTap={() => page.scaffoldKey.currentState?.openEndDrawer()}
+    />
+  );
+}
+
+/** The error views of the article pages: as wide as the page, one and a half widths high. */
+export function loadFailedView(page: QivStatefulPageState<unknown>, onRetry: () => void, retryLabel?: string) {
+  const size = page.media.width * 1.5;
+  return (
+    <QivErrorWithImageErrorRetry
+      width={size}
+      height={size}
+      design={page.design}
+      alignment={page.design.alignmentOptions}
+      message={texts.loadFailed}
+      onRetry={onRetry}
+      forceRefreshText={retryLabel ?? null}
+      padding={EdgeInsets.all(20)}
+    />
+  );
+}
+
+export function fullScreenLoader(page: QivStatefulPageState<unknown>) {
+  return (
+    <div style={{ width: '100%', height: page.media.height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {progressIndicator(page.design)}
+    </div>
+  );
+}

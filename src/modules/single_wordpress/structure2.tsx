@@ -1,0 +1,137 @@
+// The section's list page: its posts as row cards, 20 a page, paged at the scroll's end, pulled
+// to refresh, and back at the former scroll offset when the reader returns to the section.
+import { useEffect } from 'react';
+import { StateStatus } from '../../core/bloc_man/bloc_subject';
+import type { Design } from '../../core/design/design';
+import { getterName } from '../../core/global_state/global_state';
+import { QivStatefulPageState } from '../../core/page/qiv_page';
+import { QivRouter } from '../../core/router/router';
+import type { ViewNode } from '../../core/page/view_types';
+import { BlocBuilder, StateStatusBuilder } from '../../components/core_views/state_status_builder';
+import { EdgeInsets } from '../../components/design_material/edge_insets';
+import { QivRowCardWithImageInkWell } from '../../components/design_material/qiv_row_cards';
+import { OnScrollReachEnd } from '../../components/material_component/scroll_end/on_scroll_reach_end';
+import { designOf } from '../../skeletons/page_kinds';
+import type { InstanceOf } from '../instances';
+import { WpHelper } from './models/wp_helper';
+import { AppBarIcon, fullScreenLoader, loadFailedView, menuAction, postImage, shownText } from './parts';
+import type { MainState } from './state';
+import { wordpressTexts as texts } from './texts';
+
+export const listPageKind = 'default_SingleWordpress_structure2';
+const RESTORE_DELAY_MS = 500;
+const RESTORE_MS = 500;
+
+/** Runs once the list is on screen: a later showing glides back to the offset the reader left. */
+function ScrollRestore({ page }: { page: Main }) {
+  useEffect(() => {
+    const c = page.controller!;
+    if (!c.built) {
+      c.built = true;
+      return;
+    }
+    const timer = setTimeout(() => {
+      if (page.scrollController.hasClients && c.savedOffset !== 0) page.scrollController.animateTo(c.savedOffset, RESTORE_MS);
+    }, RESTORE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [page]);
+  return null;
+}
+
+export class Main extends OnScrollReachEnd(QivStatefulPageState<MainState>) {
+  readonly design: Design = designOf(listPageKind);
+  private followsOffset = false;
+
+  constructor(readonly instance: InstanceOf<'SingleWordpress'>) {
+    super();
+  }
+
+  override get navTitle(): string {
+    return this.instance.title;
+  }
+
+  override coreGetQivStateController(): MainState {
+    return this.globalState[getterName('SingleWordpress', this.instance.folder, 'mainstate')];
+  }
+
+  override init(): void {
+    const c = this.controller!;
+    if (!this.followsOffset) {
+      this.followsOffset = true;
+      const stop = this.scrollController.addListener(() => (c.savedOffset = this.scrollController.offset));
+      this.onDispose(() => void stop());
+    }
+    c.setUrl();
+    void c.getHome();
+  }
+
+  override onRefresh = async (): Promise<void> => {
+    const c = this.controller!;
+    c.ended = false;
+    void c.getHome({ refresh: true });
+  };
+
+  onReachEnd(): Promise<void> {
+    return this.controller!.nextPage(this.reachEndScrollController);
+  }
+
+  private link(route: string): void {
+    void QivRouter.link(`module/${this.instance.folder}/`, this.context, this.design, route);
+  }
+
+  override get actions(): ViewNode[] {
+    return [
+      <AppBarIcon key="search" design={this.design} icon="fa_search" label={texts.searchTitle} onTap={() => this.link('this/search')} />,
+      menuAction(this),
+    ];
+  }
+
+  private postList(): ViewNode {
+    const c: MainState = this.controller!;
+    const posts = c.posts ?? [];
+    if (posts.length === 0) return loadFailedView(this, () => void c.getHome({ refresh: true }), texts.nothingFound);
+    const { cardOptions, alignmentOptions } = this.design;
+    const card = cardOptions.withOptions({
+      linkColor: cardOptions.subtitleColor ?? null,
+      linkFontSize: cardOptions.subtitleFontSize ?? null,
+    });
+    return (
+      <div className="qiv-post-list">
+        {posts.map((p, i) => (
+          <QivRowCardWithImageInkWell
+            key={p.id ?? `at-${i}`}
+            card={card}
+            alignment={alignmentOptions}
+            title={shownText(p.title.rendered)}
+            subtitle={shownText(p.excerpt.rendered)}
+            text={p.date ?? ''}
+            image={postImage(WpHelper.getPostThumbnail(p.embedded?.featuredMedia), { borderRadius: cardOptions.borderRadius })}
+            margin={i === 0 ? EdgeInsets.all(14) : EdgeInsets.only({ top: 0, right: 14, bottom: 14, left: 14 })}
+            {...(p.id === undefined ? {} : { onTap: () => this.link(`this/post/${p.id}`) })}
+          />
+        ))}
+      </div>
+    );
+  }
+
+  get slivers(): ViewNode[] {
+    const c = this.controller!;
+    return [
+      <div key="top" />,
+      <StateStatusBuilder
+        key="posts"
+        subject={c.postsSubject}
+        defaultBuilder={(status) => {
+          if (status === StateStatus.loading) return fullScreenLoader(this);
+          if (status === StateStatus.error) return loadFailedView(this, () => void c.getHome({ refresh: true }));
+          return (
+            <>
+              <ScrollRestore page={this} />
+              <BlocBuilder subject={c.listChanged} builder={() => this.postList()} />
+            </>
+          );
+        }}
+      />,
+    ];
+  }
+}
