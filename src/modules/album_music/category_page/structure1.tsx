@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { Design } from '../../../core/design/design';
 import { getterName } from '../../../core/global_state/global_state';
-import { QivRouter } from '../../../core/router/router';
 import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
 import {
   QivColumnCardOverlayCenterTitle,
@@ -20,7 +19,7 @@ import type { Category as CategoryRecord, CategoryPageRes } from '../req_and_res
 import type { TrackListLoader } from '../home_page/track_list_loader';
 import { trackEntries } from '../home_page/layers/track_entries';
 import { SingleAudioCardStr2 } from '../home_page/layers/single_audio_card';
-import { categoryRoute, musicRoute, subCategoryListRoute } from '../album_routes';
+import { albumLink, categoryRoute, subCategoryListRoute } from '../album_links';
 import { searchAndMenuActions } from '../app_bar_actions';
 import { argb32 } from '../category_grid';
 import { AlbumError, AlbumLoading, PLAYER_BAR_ROOM } from '../status_views';
@@ -47,10 +46,6 @@ export class Category extends OnScrollReachEnd(QivStatefulPageState<CategoryStat
     super();
   }
 
-  private get prefix(): string {
-    return `module/${this.instance.folder}/`;
-  }
-
   get pageId(): string {
     return `${this.instance.moduleId}-${this.categoryId}`;
   }
@@ -60,7 +55,7 @@ export class Category extends OnScrollReachEnd(QivStatefulPageState<CategoryStat
   }
 
   override get actions(): ReactNode[] {
-    return searchAndMenuActions(this, this.prefix);
+    return searchAndMenuActions(this, this.instance);
   }
 
   override get floatingActionButton(): ReactNode {
@@ -89,7 +84,7 @@ export class Category extends OnScrollReachEnd(QivStatefulPageState<CategoryStat
   }
 
   private link(route: string): void {
-    void QivRouter.link(this.prefix, this.context, this.design, route);
+    void albumLink(this, this.instance, route);
   }
 
   private header(held: CategoryPageRes): ReactNode {
@@ -117,7 +112,7 @@ export class Category extends OnScrollReachEnd(QivStatefulPageState<CategoryStat
           iconName={sub.icon}
           image={sub.image ? <QivImageNetwork path={sub.image} width={STRIP_HEIGHT} height={STRIP_HEIGHT} /> : null}
           title={sub.name ?? ''}
-          onTap={() => this.link(categoryRoute(sub))}
+          onTap={() => this.link(categoryRoute(sub.id ?? '', sub.name ?? '', !!sub.image))}
         />
       </div>
     );
@@ -160,7 +155,7 @@ export class Category extends OnScrollReachEnd(QivStatefulPageState<CategoryStat
                 tracks={playable}
                 favoriteMusicController={c.favoriteMusicController}
                 moduleId={this.instance.moduleId}
-                onTap={() => this.link(musicRoute)}
+                onTap={() => this.link('this/music')}
                 track={track}
                 design={this.design}
                 index={playIndex}
