@@ -1,12 +1,12 @@
 // The app-bar actions of the album's list pages: search, then the side menu.
 import type { ReactNode } from 'react';
 import type { QivPage } from '../../core/page/qiv_page';
+import { QivRouter } from '../../core/router/router';
 import { AlbumIconButton } from './home_page/layers/album_icon_button';
-import { albumLink } from './album_links';
-import type { InstanceOf } from '../instances';
+import { searchRoute } from './album_routes';
 import { albumLabels } from './texts';
 
-export function searchAndMenuActions(page: QivPage, album: InstanceOf<'AlbumMusic'>): ReactNode[] {
+export function searchAndMenuActions(page: QivPage, modulePrefix: string): ReactNode[] {
   const color = page.design.mainOptions.appBarIconColor;
   return [
     <AlbumIconButton
@@ -15,7 +15,7 @@ export function searchAndMenuActions(page: QivPage, album: InstanceOf<'AlbumMusi
       label={albumLabels.search}
       color={color}
       size={22}
-      onPressed={() => void albumLink(page, album, 'this/search')}
+      onPressed={() => void QivRouter.link(modulePrefix, page.context, page.design, searchRoute)}
     />,
     <AlbumIconButton
       key="menu"

@@ -5,6 +5,7 @@ import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { Design } from '../../../core/design/design';
 import { getterName } from '../../../core/global_state/global_state';
 import { cornerRadii } from '../../../core/design/design_options';
+import { QivRouter } from '../../../core/router/router';
 import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
 import { QivImageAssets, QivImageNetwork } from '../../../components/design_material/qiv_image';
 import { QivTextLine } from '../../../components/design_material/qiv_text';
@@ -17,7 +18,7 @@ import type { AllMusicsPageRes } from '../req_and_res/album_music_res';
 import type { TrackListLoader } from '../home_page/track_list_loader';
 import { trackEntries } from '../home_page/layers/track_entries';
 import { SingleAudioCardStr1 } from '../home_page/layers/single_audio_card';
-import { albumLink } from '../album_links';
+import { musicRoute } from '../album_routes';
 import { AlbumError, AlbumLoading, PLAYER_BAR_ROOM } from '../status_views';
 import { albumPageTexts } from '../texts';
 import type { AllMusicsState } from './state';
@@ -96,7 +97,7 @@ export class AllMusics extends OnScrollReachEnd(QivStatefulPageState<AllMusicsSt
               tracks={playable}
               favoriteMusicController={c.favoriteMusicController}
               moduleId={this.instance.moduleId}
-              onTap={() => void albumLink(this, this.instance, 'this/music')}
+              onTap={() => void QivRouter.link(`module/${this.instance.folder}/`, this.context, this.design, musicRoute)}
               track={track}
               design={this.design}
               index={playIndex}

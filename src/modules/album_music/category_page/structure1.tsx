@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { Design } from '../../../core/design/design';
 import { getterName } from '../../../core/global_state/global_state';
+import { QivRouter } from '../../../core/router/router';
 import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
 import {
   QivColumnCardOverlayCenterTitle,
@@ -19,7 +20,7 @@ import type { Category as CategoryRecord, CategoryPageRes } from '../req_and_res
 import type { TrackListLoader } from '../home_page/track_list_loader';
 import { trackEntries } from '../home_page/layers/track_entries';
 import { SingleAudioCardStr2 } from '../home_page/layers/single_audio_card';
-import { albumLink, categoryRoute, subCategoryListRoute } from '../album_links';
+import { categoryRoute, musicRoute, subCategoryListRoute } from '../album_routes';
 import { searchAndMenuActions } from '../app_bar_actions';
 import { argb32 } from '../category_grid';
 import { AlbumError, AlbumLoading, PLAYER_BAR_ROOM } from '../status_views';
@@ -46,6 +47,10 @@ export class Category extends OnScrollReachEnd(QivStatefulPageState<CategoryStat
     super();
   }
 
+  private get prefix(): string {
+    return `module/${this.instance.folder}/`;
+  }
+
   get pageId(): string {
     return `${this.instance.moduleId}-${this.categoryId}`;
   }
@@ -55,7 +60,7 @@ export class Category extends OnScrollReachEnd(QivStatefulPageState<CategoryStat
   }
 
   override get actions(): ReactNode[] {
-    return searchAndMenuActions(this, this.instance);
+    return searchAndMenuActions(this, this.prefix);
   }
 
   override get floatingActionButton(): ReactNode {
@@ -84,7 +89,7 @@ export class Category extends OnScrollReachEnd(QivStatefulPageState<CategoryStat
   }
 
   private link(route: string): void {
-    void albumLink(this, this.instance, route);
+    void QivRouter.link(this.prefix, this.context, this.design, route);
   }
 
   private header(held: CategoryPageRes): ReactNode {
@@ -112,7 +117,7 @@ export class Category extends OnScrollReachEnd(QivStatefulPageState<CategoryStat
           iconName={sub.icon}
           image={sub.image ? <QivImageNetwork path={sub.image} width={STRIP_HEIGHT} height={STRIP_HEIGHT} /> : null}
           title={sub.name ?? ''}
-          onTap={() => this.link(categoryRoute(sub.id ?? '', sub.name ?? '', !!sub.image))}
+          onTap={() => this.link(categoryRoute(sub))}
         />
       </div>
     );
@@ -155,7 +160,7 @@ export class Category extends OnScrollReachEnd(QivStatefulPageState<CategoryStat
                 tracks={playable}
                 favoriteMusicController={c.favoriteMusicController}
                 moduleId={this.instance.moduleId}
-                onTap={() => this.link('this/music')}
+                onTap={() => this.link(musicRoute)}
                 track={track}
                 design={this.design}
                 index={playIndex}

@@ -18,7 +18,8 @@ import { designOf } from '../../../skeletons/page_kinds';
 import type { InstanceOf } from '../../instances';
 import { trackEntries } from '../home_page/layers/track_entries';
 import { SingleAudioCardStr2 } from '../home_page/layers/single_audio_card';
-import { albumLink } from '../album_links';
+import { QivRouter } from '../../../core/router/router';
+import { musicRoute } from '../album_routes';
 import { AlbumError, AlbumLoading, PLAYER_BAR_ROOM } from '../status_views';
 import { albumTexts } from '../texts';
 import type { SearchState } from './state';
@@ -119,7 +120,7 @@ export class Search extends OnScrollReachEnd(QivStatefulPageState<SearchState>) 
                 tracks={playable}
                 favoriteMusicController={c.favoriteMusicController}
                 moduleId={this.instance.moduleId}
-                onTap={() => void albumLink(this, this.instance, 'this/music')}
+                onTap={() => void QivRouter.link(`module/${this.instance.folder}/`, this.context, this.design, musicRoute)}
                 track={track}
                 design={this.design}
                 index={playIndex}

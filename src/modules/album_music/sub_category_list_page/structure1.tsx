@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { Design } from '../../../core/design/design';
 import { getterName } from '../../../core/global_state/global_state';
+import { QivRouter } from '../../../core/router/router';
 import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
 import { globalPlayListController } from '../../../components/smp_playlist_component/play_list_controller';
 import { APP_BAR_HEIGHT } from '../../../skeletons/parent/fixed_app_bar';
 import { designOf } from '../../../skeletons/page_kinds';
 import type { InstanceOf } from '../../instances';
-import { albumLink, categoryRoute } from '../album_links';
+import { categoryRoute } from '../album_routes';
 import { searchAndMenuActions } from '../app_bar_actions';
 import { CategoryGrid } from '../category_grid';
 import { AlbumError, AlbumLoading, PLAYER_BAR_ROOM } from '../status_views';
@@ -27,12 +28,16 @@ export class SubCategoryList extends QivStatefulPageState<SubCategoryListState> 
     super();
   }
 
+  private get prefix(): string {
+    return `module/${this.instance.folder}/`;
+  }
+
   override get navTitle(): string {
     return this.title;
   }
 
   override get actions(): ReactNode[] {
-    return searchAndMenuActions(this, this.instance);
+    return searchAndMenuActions(this, this.prefix);
   }
 
   override get floatingActionButton() {
@@ -63,7 +68,7 @@ export class SubCategoryList extends QivStatefulPageState<SubCategoryListState> 
             design={this.design}
             height={height - APP_BAR_HEIGHT - PLAYER_BAR_ROOM}
             onRefresh={() => c.reload(this.parentId)}
-            onOpen={(c) => void albumLink(this, this.instance, categoryRoute(c.id ?? '', c.name ?? '', !!c.image))}
+            onOpen={(category) => void QivRouter.link(this.prefix, this.context, this.design, categoryRoute(category))}
           />
         )}
       />,
