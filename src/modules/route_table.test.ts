@@ -113,6 +113,11 @@ describe('route table', () => {
     expect([...OnlineRoutes.instance.routeTable.keys()].sort()).toEqual(expected);
   });
 
+  it('holds, with every template in, the 579 keys of the finished table', () => {
+    expect([...builtTemplates].sort()).toEqual([...allTemplates].sort());
+    expect(OnlineRoutes.instance.routeTable.size).toBe(579);
+  });
+
   it('gives each built template the page words and conversions of the finished table', () => {
     for (const t of templates) {
       const byWord = (a: PageWord, b: PageWord) => a.word.localeCompare(b.word);
@@ -137,6 +142,10 @@ describe('route table', () => {
 describe('controller getters', () => {
   it('come to 471 once every template is in', () => {
     expect(instances.reduce((n, i) => n + expectedControllerWords(i).length, 0)).toBe(471);
+  });
+
+  it('come to 471 in the registry, with every template in', () => {
+    expect(Object.getOwnPropertyNames(GlobalState.prototype).filter((n) => n.startsWith('module_'))).toHaveLength(471);
   });
 
   it('exist for each built template exactly as the finished registry has them', () => {
