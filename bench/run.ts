@@ -143,18 +143,22 @@ async function longList(
   return result;
 }
 
-/** Scrolls the top page's list to its end until it grows no more, 4x slower CPU; the long tasks seen. */
+/** Scrolls the top page's list by wheel, as a reader does, until it grows no more; the long tasks seen. */
 export async function scrollAndPage(page: Page): Promise<{ tasks: number[]; height: number }> {
-  await watchLongTasks(page);
   const body = topLayer(page).locator('.qiv-page-body').first();
+  const box = await body.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await watchLongTasks(page);
   let last = -1;
-  for (let still = 0; still < 6;) {
-    const height = await body.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      return el.scrollHeight;
-    });
-    await page.waitForTimeout(400);
-    still = height === last ? still + 1 : 0;
+  for (let still = 0; still < 20;) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(100);
+    const { height, atEnd } = await body.evaluate((el) => ({
+      height: el.scrollHeight,
+      atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+    }));
+    still = atEnd && height === last ? still + 1 : 0;
     last = height;
   }
   return { tasks: await longTasks(page), height: last };

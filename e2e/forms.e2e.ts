@@ -159,6 +159,16 @@ describe('memories form', () => {
   });
 });
 
+describe('side menu', () => {
+  it('its entry opens the memories form', async () => {
+    const { page } = await e2e.open();
+    await top(page).getByRole('button', { name: 'باز کردن منو' }).click();
+    await top(page).locator('.qiv-side-menu-items').getByText(memories.title, { exact: true }).click();
+    await expect.poll(() => top(page).locator('.qiv-app-bar-title').textContent()).toBe(memories.title);
+    await top(page).getByLabel('نام و نام خانوادگی *').waitFor();
+  });
+});
+
 describe('checklist', () => {
   it('sends every confirm check as "true" or "false"', async () => {
     await e2e.standin().reset();

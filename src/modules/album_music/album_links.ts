@@ -2,22 +2,12 @@
 // "this/..." names a page of the same album.
 import type { QivPage } from '../../core/page/qiv_page';
 import { QivRouter } from '../../core/router/router';
-import { encodeRouteArgument } from '../../core/router/route_parse';
 import type { InstanceOf } from '../instances';
 
 export const albumPrefix = (instance: InstanceOf<'AlbumMusic'>): string => `module/${instance.folder}/`;
 
 export function albumLink(page: QivPage, instance: InstanceOf<'AlbumMusic'>, route: string): Promise<unknown> {
   return QivRouter.link(albumPrefix(instance), page.context, page.design, route);
-}
-
-/** A category page: names may hold "/", so they travel encoded. */
-export function categoryRoute(id: string, name: string, hasImage: boolean): string {
-  return `this/category/${id}/${encodeRouteArgument(name)}/${hasImage ? 'true' : 'false'}`;
-}
-
-export function subCategoryListRoute(parentId: string, title: string): string {
-  return `this/sub_category_list/${parentId}/${encodeRouteArgument(title)}`;
 }
 
 /** The favourites page; its one part (the favourites picture, "/" written "||") is not used by the page. */

@@ -20,7 +20,7 @@ export class MainState extends BlocStateController {
   savedOffset = 0;
   /** The list has been shown once: later showings restore the scroll offset. */
   built = false;
-  baseAddress = '';
+  siteAddress = '';
   private readonly paging = new PagingGate();
 
   constructor(readonly instance: SingleWordpressInstance) {
@@ -37,13 +37,13 @@ export class MainState extends BlocStateController {
   }
 
   setUrl(): void {
-    this.baseAddress = siteAddressOf(this.instance);
+    this.siteAddress = siteAddressOf(this.instance);
   }
 
   /** One page: the posts held after it, or "dropped" when a newer first page superseded it. */
   private async getPosts(page: number): Promise<readonly PostsDataModel[] | undefined | 'dropped'> {
     if (page <= 1) {
-      this.postsManager.setup(HttpMethod.get, new PostsData(), endpoint(this.baseAddress, POSTS_SEGMENT), { credentials: 'omit' });
+      this.postsManager.setup(HttpMethod.get, new PostsData(), endpoint(this.siteAddress, POSTS_SEGMENT), { credentials: 'omit' });
     }
     const req = new PostsReq(page, categoryOf(this.instance), { append: page > 1 });
     if (!(await this.postsManager.send(req))) return 'dropped';

@@ -1,8 +1,9 @@
 // The section's list page: its posts as row cards, 20 a page, paged at the scroll's end, pulled
 // to refresh, and back at the former scroll offset when the reader returns to the section.
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StateStatus } from '../../core/bloc_man/bloc_subject';
 import type { Design } from '../../core/design/design';
+import type { DesignCardOptions } from '../../core/design/design_options';
 import { getterName } from '../../core/global_state/global_state';
 import { QivStatefulPageState } from '../../core/page/qiv_page';
 import { QivRouter } from '../../core/router/router';
@@ -14,9 +15,11 @@ import { OnScrollReachEnd } from '../../components/material_component/scroll_end
 import { designOf } from '../../skeletons/page_kinds';
 import type { InstanceOf } from '../instances';
 import { WpHelper } from './models/wp_helper';
+import type { PostsDataModel } from './models/posts';
 import { AppBarIcon, fullScreenLoader, loadFailedView, menuAction, postImage, shownText } from './parts';
 import type { MainState } from './state';
 import { wordpressTexts as texts } from './texts';
+import './single_wordpress.css';
 
 export const listPageKind = 'default_SingleWordpress_structure2';
 const RESTORE_DELAY_MS = 500;
@@ -38,8 +41,41 @@ function ScrollRestore({ page }: { page: Main }) {
   return null;
 }
 
+/**
+ * One post's card. Posts keep their identity when a further page is appended, so a long list
+ * draws only the new page's cards, and the browser lays out only the cards near the screen.
+ */
+const PostCard = memo(function PostCard(p: {
+  readonly post: PostsDataModel;
+  readonly first: boolean;
+  readonly card: DesignCardOptions;
+  readonly design: Design;
+  readonly onOpen: (id: number) => void;
+}) {
+  const { post, card, design } = p;
+  const id = post.id;
+  return (
+    <div className="qiv-post-card">
+      <QivRowCardWithImageInkWell
+        card={card}
+        alignment={design.alignmentOptions}
+        title={shownText(post.title.rendered)}
+        subtitle={shownText(post.excerpt.rendered)}
+        text={post.date ?? ''}
+        image={postImage(WpHelper.getPostThumbnail(post.embedded?.featuredMedia), { borderRadius: design.cardOptions.borderRadius })}
+        margin={p.first ? EdgeInsets.all(14) : EdgeInsets.only({ top: 0, right: 14, bottom: 14, left: 14 })}
+        {...(id === undefined ? {} : { onTap: () => p.onOpen(id) })}
+      />
+    </div>
+  );
+});
+
 export class Main extends OnScrollReachEnd(QivStatefulPageState<MainState>) {
   readonly design: Design = designOf(listPageKind);
+  private readonly card = this.design.cardOptions.withOptions({
+    linkColor: this.design.cardOptions.subtitleColor ?? null,
+    linkFontSize: this.design.cardOptions.subtitleFontSize ?? null,
+  });
   private followsOffset = false;
 
   constructor(readonly instance: InstanceOf<'SingleWordpress'>) {
@@ -90,29 +126,16 @@ export class Main extends OnScrollReachEnd(QivStatefulPageState<MainState>) {
     const c: MainState = this.controller!;
     const posts = c.posts ?? [];
     if (posts.length === 0) return loadFailedView(this, () => void c.getHome({ refresh: true }), texts.nothingFound);
-    const { cardOptions, alignmentOptions } = this.design;
-    const card = cardOptions.withOptions({
-      linkColor: cardOptions.subtitleColor ?? null,
-      linkFontSize: cardOptions.subtitleFontSize ?? null,
-    });
     return (
       <div className="qiv-post-list">
         {posts.map((p, i) => (
-          <QivRowCardWithImageInkWell
-            key={p.id ?? `at-${i}`}
-            card={card}
-            alignment={alignmentOptions}
-            title={shownText(p.title.rendered)}
-            subtitle={shownText(p.excerpt.rendered)}
-            text={p.date ?? ''}
-            image={postImage(WpHelper.getPostThumbnail(p.embedded?.featuredMedia), { borderRadius: cardOptions.borderRadius })}
-            margin={i === 0 ? EdgeInsets.all(14) : EdgeInsets.only({ top: 0, right: 14, bottom: 14, left: 14 })}
-            {...(p.id === undefined ? {} : { onTap: () => this.link(`this/post/${p.id}`) })}
-          />
+          <PostCard key={p.id ?? `at-${i}`} post={p} first={i === 0} card={this.card} design={this.design} onOpen={this.openPost} />
         ))}
       </div>
     );
   }
+
+  private readonly openPost = (id: number): void => this.link(`this/post/${id}`);
 
   get slivers(): ViewNode[] {
     const c = this.controller!;

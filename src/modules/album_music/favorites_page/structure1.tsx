@@ -19,6 +19,7 @@ import { designOf, type PageKind } from '../../../skeletons/page_kinds';
 import type { InstanceOf } from '../../instances';
 import { SingleMusic } from '../req_and_res/album_music_res';
 import { albumLink } from '../album_links';
+import { musicRoute } from '../album_routes';
 import { SingleAudioCardStr2 } from '../home_page/layers/single_audio_card';
 import { putBackIntoPlayList, takeFromPlayList, trackEntries, type TakenSource } from '../home_page/layers/track_entries';
 import { albumTexts } from '../texts';
@@ -139,7 +140,7 @@ export class Favorites extends QivStatefulPageState<FavoritesState> {
                 tracks={playable}
                 favoriteMusicController={c.favoriteMusicController}
                 moduleId={this.instance.moduleId}
-                onTap={() => void albumLink(this, this.instance, 'this/music')}
+                onTap={() => void albumLink(this, this.instance, musicRoute)}
                 track={track}
                 design={this.design}
                 index={playIndex}

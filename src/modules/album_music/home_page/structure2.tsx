@@ -5,15 +5,17 @@ import type { Design } from '../../../core/design/design';
 import { argbToCss } from '../../../core/design/argb';
 import { getterName } from '../../../core/global_state/global_state';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
+import type { ViewNode } from '../../../core/page/view_types';
 import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
-import { progressIndicator } from '../../../components/design_material/loader_base';
 import { EdgeInsets } from '../../../components/design_material/edge_insets';
-import { QivErrorWithImageErrorRetry } from '../../../components/material_component/error_views/qiv_error_views';
 import { globalPlayListController } from '../../../components/smp_playlist_component/play_list_controller';
 import { designOf, type PageKind } from '../../../skeletons/page_kinds';
 import type { InstanceOf } from '../../instances';
 import { AlbumMusicReq, Categories } from '../req_and_res/album_music_req';
-import { albumLink, favoritesRoute } from '../album_links';
+import { albumLink, albumPrefix, favoritesRoute } from '../album_links';
+import { musicRoute } from '../album_routes';
+import { searchAndMenuActions } from '../app_bar_actions';
+import { AlbumError, AlbumLoading } from '../status_views';
 import { albumLabels, albumTexts } from '../texts';
 import { AlbumIconButton } from './layers/album_icon_button';
 import { BottomGlobalPlayer } from './layers/bottom_global_player';
@@ -48,7 +50,7 @@ export class Main extends QivStatefulPageState<MainState> {
       this.barInstalled = true;
       // The bar of the album home made last serves every album page, and opens its album's player.
       globalPlayListController.bottomPlayer = (
-        <BottomGlobalPlayer design={this.design} onTap={() => void albumLink(this, this.instance, 'this/music')} />
+        <BottomGlobalPlayer design={this.design} onTap={() => void albumLink(this, this.instance, musicRoute)} />
       );
     }
     const c = this.controller!;
@@ -107,25 +109,8 @@ export class Main extends QivStatefulPageState<MainState> {
     );
   }
 
-  override get actions() {
-    return [
-      <AlbumIconButton
-        key="search"
-        icon="fa_search"
-        label={albumLabels.search}
-        color={this.iconColor}
-        size={22}
-        onPressed={() => void albumLink(this, this.instance, 'this/search')}
-      />,
-      <AlbumIconButton
-        key="menu"
-        icon="fa_bars"
-        label={albumLabels.menu}
-        color={this.iconColor}
-        size={22}
-        onPressed={() => this.scaffoldKey.currentState?.openEndDrawer()}
-      />,
-    ];
+  override get actions(): ViewNode[] {
+    return searchAndMenuActions(this, albumPrefix(this.instance));
   }
 
   private tabs(): AlbumTab[] {
@@ -144,24 +129,16 @@ export class Main extends QivStatefulPageState<MainState> {
   get slivers() {
     const c = this.controller!;
     const { width, height } = this.media;
-    const side = width * 1.5;
     return [
       <div key="top" />,
       <StateStatusBuilder
         key="categories"
         subject={c.categoriesSubject}
-        loadingBuilder={() => (
-          <div style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            {progressIndicator(this.design)}
-          </div>
-        )}
+        loadingBuilder={() => <AlbumLoading design={this.design} width={width} height={height} />}
         errorBuilder={() => (
-          <QivErrorWithImageErrorRetry
+          <AlbumError
             design={this.design}
-            alignment={this.design.alignmentOptions}
-            width={side}
-            height={side}
-            message={albumTexts.errorRetry}
+            media={this.media}
             padding={EdgeInsets.all(20)}
             onRetry={() => void c.getCategories(topCategories())}
           />

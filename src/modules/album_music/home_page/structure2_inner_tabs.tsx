@@ -9,7 +9,8 @@ import { FALLBACK_IMAGE } from '../../../components/design_material/image_source
 import type { InstanceOf } from '../../instances';
 import { AlbumMusicReq, ALBUM_PAGE_SIZE, AllMusics, Categories } from '../req_and_res/album_music_req';
 import type { Category, ShopHomePageRes } from '../req_and_res/album_music_res';
-import { albumLink, categoryRoute, subCategoryListRoute } from '../album_links';
+import { albumLink } from '../album_links';
+import { categoryRoute, subCategoryListRoute } from '../album_routes';
 import { albumTexts } from '../texts';
 import { AlbumTabPage } from './tab_page';
 
@@ -50,7 +51,6 @@ export class Structure2InnerTabs extends AlbumTabPage {
 
   private tile(category: Category): ReactNode {
     const { alignmentOptions, panelOptions } = this.design;
-    const hasImage = !!category.image;
     return (
       <div key={category.id} role="listitem" style={{ width: 120, margin: 8, flexShrink: 0 }}>
         <QivColumnCardOverlayInkWell
@@ -59,7 +59,7 @@ export class Structure2InnerTabs extends AlbumTabPage {
           title={category.name ?? ''}
           image={category.image === null ? <QivImageAssets path={FALLBACK_IMAGE} /> : <QivImageNetwork path={category.image} />}
           veilColor={VEIL}
-          onTap={() => void albumLink(this, this.instance, categoryRoute(category.id ?? '', category.name ?? '', hasImage))}
+          onTap={() => void albumLink(this, this.instance, categoryRoute(category))}
         />
       </div>
     );

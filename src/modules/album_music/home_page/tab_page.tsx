@@ -7,9 +7,7 @@ import { cornerRadii } from '../../../core/design/design_options';
 import { getterName } from '../../../core/global_state/global_state';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
-import { progressIndicator } from '../../../components/design_material/loader_base';
 import { EdgeInsets } from '../../../components/design_material/edge_insets';
-import { QivErrorWithImageErrorRetry } from '../../../components/material_component/error_views/qiv_error_views';
 import { OnScrollReachEnd } from '../../../components/material_component/scroll_end/on_scroll_reach_end';
 import { designFromValues, designValuesOf } from '../../../skeletons/design/design_values';
 import type { PageKind } from '../../../skeletons/page_kinds';
@@ -17,8 +15,9 @@ import type { InstanceOf } from '../../instances';
 import type { AlbumMusicReq, AllMusics } from '../req_and_res/album_music_req';
 import type { ShopHomePageRes } from '../req_and_res/album_music_res';
 import { albumLink } from '../album_links';
+import { AlbumError, AlbumLoading, PLAYER_BAR_ROOM } from '../status_views';
+import { musicRoute } from '../album_routes';
 import { albumTexts } from '../texts';
-import { PLAYER_BAR_HEIGHT } from './layers/bottom_global_player';
 import { SingleAudioCardStr2 } from './layers/single_audio_card';
 import { trackEntries } from './layers/track_entries';
 import type { MainState } from './state';
@@ -102,7 +101,7 @@ export abstract class AlbumTabPage extends OnScrollReachEnd(QivStatefulPageState
           tracks={playable}
           favoriteMusicController={c.favoriteMusicController}
           moduleId={this.instance.moduleId}
-          onTap={() => void albumLink(this, this.instance, 'this/music')}
+          onTap={() => void albumLink(this, this.instance, musicRoute)}
           track={track}
           design={this.design}
           index={playIndex}
@@ -124,41 +123,25 @@ export abstract class AlbumTabPage extends OnScrollReachEnd(QivStatefulPageState
     );
   }
 
-  protected errorView(onRetry: () => void): ReactNode {
-    const side = this.media.width * 1.5;
-    return (
-      <QivErrorWithImageErrorRetry
-        design={this.design}
-        alignment={this.design.alignmentOptions}
-        width={side}
-        height={side}
-        message={albumTexts.errorRetry}
-        onRetry={onRetry}
-        padding={EdgeInsets.all(20)}
-      />
-    );
-  }
-
   get slivers() {
     const c = this.controller!;
     const { width, height } = this.media;
-    const screenBox = (child: ReactNode) => (
-      <div style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</div>
-    );
     return [
       <div key="top" />,
       <StateStatusBuilder
         key="tracks"
         subject={c.subjectOf(this.tabKey)}
-        loadingBuilder={() => screenBox(progressIndicator(this.design))}
-        errorBuilder={() => this.errorView(() => void this.onRefresh())}
+        loadingBuilder={() => <AlbumLoading design={this.design} width={width} height={height} />}
+        errorBuilder={() => (
+          <AlbumError design={this.design} media={this.media} padding={EdgeInsets.all(20)} onRetry={() => void this.onRefresh()} />
+        )}
         readyBuilder={() => this.readyView(this.held)}
         onDidPopNext={(_subscription, rebuild) =>
           // The covering page may have made another key current and changed favourites.
           rebuild(() => c.initId(this.tabKey))
         }
       />,
-      <div key="band" style={{ height: PLAYER_BAR_HEIGHT }} />,
+      <div key="band" style={{ height: PLAYER_BAR_ROOM }} />,
     ];
   }
 }

@@ -19,7 +19,7 @@ export class SearchState extends BlocStateController {
   page = 1;
   ended = false;
   category = 0;
-  baseAddress = '';
+  siteAddress = '';
   /** The text of the last submitted search; further pages carry it. */
   searched = '';
   private readonly paging = new PagingGate();
@@ -38,7 +38,7 @@ export class SearchState extends BlocStateController {
   }
 
   setUrl(): void {
-    this.baseAddress = siteAddressOf(this.instance);
+    this.siteAddress = siteAddressOf(this.instance);
     this.category = categoryOf(this.instance);
   }
 
@@ -55,7 +55,7 @@ export class SearchState extends BlocStateController {
   private async getPosts(page: number): Promise<void | 'dropped'> {
     if (page <= 1) {
       this.resultSubject.add(StateStatus.loading);
-      this.postsManager.setup(HttpMethod.get, new PostsData(), endpoint(this.baseAddress, POSTS_SEGMENT), { credentials: 'omit' });
+      this.postsManager.setup(HttpMethod.get, new PostsData(), endpoint(this.siteAddress, POSTS_SEGMENT), { credentials: 'omit' });
     }
     if (!(await this.postsManager.send(new PostsReq(page, this.category, { search: this.searched })))) return 'dropped';
     const list = this.postsManager.resData?.list;
