@@ -222,6 +222,26 @@ describe('playing', () => {
     await expectNoSeriousViolations(page, 'album description');
   });
 
+  it('a track served without a length plays', async () => {
+    await e2e.standin().reset();
+    await e2e.standin().scenario(`albumMedia:${ALBUM.moduleId}`, 'nolength');
+    const { page } = await e2e.open();
+    await openAlbum(page);
+    await card(panel(page), 'قطعهٔ 2').locator('.qiv-ink-wrapper').click();
+    await expect.poll(async () => (await audio(page)).time, { timeout: 5000 }).toBeGreaterThan(0.3);
+  });
+
+  it('a track that cannot be loaded closes the now-playing page and leaves the bar empty', async () => {
+    await e2e.standin().reset();
+    await e2e.standin().scenario(`albumMedia:${ALBUM.moduleId}`, 'missing');
+    const { page } = await e2e.open();
+    await openAlbum(page);
+    await card(panel(page), 'قطعهٔ 2').locator('.qiv-ink-wrapper').click();
+    await expect.poll(() => top(page).getByRole('tab', { name: 'همه' }).count(), { timeout: 5000 }).toBe(1);
+    expect(await top(page).getByRole('slider', { name: 'موقعیت پخش' }).count()).toBe(0);
+    expect(await bar(page).count()).toBe(0);
+  });
+
   it('an hour-long sermon starts before its file has arrived and seeks past what has arrived', async () => {
     await e2e.standin().reset();
     const { page } = await e2e.open();
@@ -268,7 +288,7 @@ describe('favourites and downloads', () => {
     await expect.poll(() => cardTitles(top(page).locator('.qiv-page-body'))).toHaveLength(1);
   });
 
-  it('a download saves the served bytes and says so; a missing file says it failed', async () => {
+  it('a download saves the served bytes and says so, also when the server packs them; a missing file says it failed', async () => {
     await e2e.standin().reset();
     const { page } = await e2e.open();
     await openAlbum(page);
@@ -280,6 +300,15 @@ describe('favourites and downloads', () => {
     await expect
       .poll(() => top(page).getByText('دانلود فایل با موفقیت انجام شد. این فایل در پوشه Downloads تلفن همراه شما قابل مشاهده است.').count())
       .toBe(1);
+
+    // A server that packs the file anyway: the saved file is the file, unpacked.
+    await e2e.standin().scenario(`albumMedia:${ALBUM.moduleId}`, 'gzip');
+    await top(page).getByRole('tab', { name: 'مداحی‌ها' }).click();
+    const packed = page.waitForEvent('download');
+    await menuChoice(page, card(panel(page), 'قطعهٔ 2'), 'دانلود');
+    const unpacked = `${mkdtempSync(join(tmpdir(), 'album-'))}/track.wav`;
+    await (await packed).saveAs(unpacked);
+    expect(readFileSync(unpacked)).toEqual(mediaFile('tone_4s.wav'));
 
     await e2e.standin().scenario(`albumMedia:${ALBUM.moduleId}`, 'missing');
     await top(page).getByRole('tab', { name: 'نوحه‌ها' }).click();

@@ -34,6 +34,9 @@ async function openPage(routes: string[], index = 0): Promise<Page> {
 }
 
 const top = (page: Page) => topLayer(page);
+const bar = (page: Page) => top(page).locator('.qiv-album-player-bar');
+const audio = (page: Page) => page.evaluate(() => ({ src: document.querySelector('audio')?.src ?? '' }));
+const trackSound = (n: number) => `${e2e.standinOrigin()}/media/range/tone_${2 + (n % 3)}s.wav`;
 const title = (page: Page) => top(page).locator('.qiv-app-bar-title').textContent();
 const listItems = (page: Page, within = '[role="list"]') => top(page).locator(`${within} > [role="listitem"]`);
 async function scrollToEnd(page: Page): Promise<void> {
@@ -69,6 +72,7 @@ describe('album pages reached by route keys', () => {
     await eventually(() => title(page)).toBe('مداحی/ها');
     await eventually(() => listItems(page).count()).toBe(6);
     expect((await albumBodies()).at(-1)).toEqual({ categories: { parentCatId: 'c1' } });
+    await expectNoSeriousViolations(page);
   });
 
   it('the category list: the top-level categories two a row, right to left; a cell opens its category', async () => {
@@ -92,7 +96,7 @@ describe('album pages reached by route keys', () => {
     expect((await albumBodies()).at(-1)?.oneCategory).toEqual({ catId: 'c3' });
   });
 
-  it('all tracks: a circular header picture and pages 1, 2 and 3 of 45, then no fourth', async () => {
+  it('all tracks: pages 1, 2 and 3 of 45 as a grid, then no fourth', async () => {
     const page = await openPage([key(`all_musics/${encodeURIComponent('http:||||127.0.0.1||x.png')}`)]);
     await eventually(() => listItems(page).count()).toBe(20);
     for (const expected of [40, 45]) {
@@ -103,6 +107,26 @@ describe('album pages reached by route keys', () => {
     await page.waitForTimeout(300);
     expect(await pagesAsked('allMusic')).toEqual([1, 2, 3]);
     await expectNoSeriousViolations(page);
+  });
+
+  it('all tracks: a further page joins the play list the page owns, so the bar plays on past the first 20', async () => {
+    const page = await openPage([key('main'), key('all_musics/none')]);
+    // The album home puts the player bar in place; its all tab's list becomes the play list.
+    await top(page).getByRole('tab', { name: 'همه' }).waitFor();
+    await page.goBack();
+    // Reaching the 20th card asks for page 2, which comes late: the tap plays from the first 20.
+    await e2e.standin().scenario(`albumFault:${ALBUM.id}:allMusic:all:2`, 'slow:4000');
+    await tapSlideLink(page, 1);
+    await eventually(() => listItems(page).count()).toBe(20);
+    await top(page).getByRole('button', { name: 'قطعهٔ 20', exact: true }).click();
+    await eventually(async () => (await audio(page)).src).toBe(trackSound(20));
+    await page.goBack();
+    const next = bar(page).getByRole('button', { name: 'بعدی' });
+    expect(await next.isDisabled()).toBe(true);
+    await eventually(() => listItems(page).count()).toBe(40);
+    await eventually(() => next.isDisabled()).toBe(false);
+    await next.click();
+    await eventually(async () => (await audio(page)).src).toBe(trackSound(21));
   });
 
   it('search by text, then within a category, each paged from page 2', async () => {
@@ -187,6 +211,7 @@ describe('add comment with rating', () => {
     const box = (await fourth.boundingBox())!;
     await page.mouse.click(box.x + box.width - 4, box.y + box.height / 2);
     await eventually(() => stars.getAttribute('aria-valuenow')).toBe('3.5');
+    await keepScreenshot(page, 'album-add-comment');
     await expectNoSeriousViolations(page);
     await send(page);
     await eventually(() => bodies(votePath)).toEqual([{ vote: { musicId: TRACK_1, vote: '3.5' } }]);

@@ -175,3 +175,43 @@ describe('controller getters', () => {
     expect(state.module_Menu_xn_28_291139196657_leucc9gwbe0c9x6c0a1brcf_mainstate).toBeUndefined();
   });
 });
+
+describe('album page keys', () => {
+  const albums = instancesOf('AlbumMusic');
+  const album = albums.at(-1)!;
+  /** One fitting key per page word, with the arguments a panel link would give. */
+  const keys: Record<string, string> = {
+    main: 'main',
+    structure2_all_tab: 'structure2_all_tab',
+    structure2_inner_tabs: 'structure2_inner_tabs/c1/%D9%85',
+    category: 'category/c1/مداحی%2Fها/true',
+    sub_category_list: 'sub_category_list/c1/مداحی',
+    category_list: 'category_list',
+    all_musics: 'all_musics/https:||||x.test||a.png',
+    search: 'search',
+    music: 'music',
+    description: 'description',
+    favorites: 'favorites/x',
+    comment: 'comment/t1',
+    add_comment: 'add_comment/t1',
+  };
+
+  it("are 221 in the router's table, with 170 album getters in the registry", () => {
+    const folders = new Set<string>(albums.map((a) => a.folder));
+    const albumKeys = [...OnlineRoutes.instance.routeTable.keys()].filter((k) => folders.has(k.split('/')[1] ?? ''));
+    const getters = Object.getOwnPropertyNames(GlobalState.prototype).filter((n) => n.startsWith('module_AlbumMusic_'));
+    expect([albumKeys.length, getters.length]).toEqual([221, 170]);
+  });
+
+  it('each opens its page: the key pushes an entry, and the page word makes its view with the converted arguments', async () => {
+    const def = templates.find((t) => t.template === 'AlbumMusic')!;
+    expect(Object.keys(keys).sort()).toEqual(def.pageWords.map((w) => w.word).sort());
+    const navigator = new Navigator<RouteContent>();
+    navigator.setRoot('page', { render: () => null });
+    for (const route of Object.values(keys)) void QivRouter.link('', { navigator }, {} as Design, `module/${album.folder}/${route}`);
+    expect(navigator.entries).toHaveLength(1 + Object.keys(keys).length);
+    const views = await def.load();
+    const category = views.createPage(album as never, 'category', ['c1', 'مداحی/ها', true]);
+    expect([category.navTitle, views.pageKind(album as never, 'category')]).toEqual(['', 'default_AlbumMusic_category_structure1']);
+  });
+});

@@ -5,17 +5,16 @@ import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { Design } from '../../../core/design/design';
 import { getterName } from '../../../core/global_state/global_state';
 import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
-import { progressIndicator } from '../../../components/design_material/loader_base';
 import { QivContentPanel } from '../../../components/design_material/qiv_box';
 import { CardText } from '../../../components/design_material/card_parts';
 import { QivTextLine } from '../../../components/design_material/qiv_text';
 import { EdgeInsets } from '../../../components/design_material/edge_insets';
-import { QivErrorWithImageErrorRetry } from '../../../components/material_component/error_views/qiv_error_views';
 import { OnScrollReachEnd } from '../../../components/material_component/scroll_end/on_scroll_reach_end';
 import { designOf } from '../../../skeletons/page_kinds';
 import type { InstanceOf } from '../../instances';
 import type { Comment as CommentRecord } from '../req_and_res/album_music_res';
 import { albumTexts } from '../texts';
+import { AlbumError, AlbumLoading } from '../status_views';
 import type { CommentState } from './state';
 
 export const commentPageKind = 'default_AlbumMusic_comment_structure1';
@@ -105,21 +104,9 @@ export class Comment extends OnScrollReachEnd(QivStatefulPageState<CommentState>
       <StateStatusBuilder
         key="comments"
         subject={c.subjectOf(this.trackId)}
-        loadingBuilder={() => (
-          <div style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            {progressIndicator(this.design)}
-          </div>
-        )}
+        loadingBuilder={() => <AlbumLoading design={this.design} width={width} height={height} />}
         errorBuilder={() => (
-          <QivErrorWithImageErrorRetry
-            width={width * 1.5}
-            height={width * 1.5}
-            design={this.design}
-            alignment={this.design.alignmentOptions}
-            message={albumTexts.errorRetry}
-            padding={EdgeInsets.all(20)}
-            onRetry={() => void c.refresh(this.trackId)}
-          />
+          <AlbumError design={this.design} media={this.media} padding={EdgeInsets.all(20)} onRetry={() => void c.refresh(this.trackId)} />
         )}
         readyBuilder={() => this.comments()}
       />,
