@@ -143,9 +143,12 @@ async function longList(
   return result;
 }
 
-/** Scrolls the top page's list by wheel, as a reader does, until it grows no more; the long tasks seen. */
-export async function scrollAndPage(page: Page): Promise<{ tasks: number[]; height: number }> {
-  const body = topLayer(page).locator('.qiv-page-body').first();
+/**
+ * Scrolls the top page's innermost list (an album tab is a page inside the album's home) by wheel,
+ * as a reader does, until it grows no more; the long tasks seen.
+ */
+async function scrollAndPage(page: Page): Promise<{ tasks: number[]; height: number }> {
+  const body = topLayer(page).locator('.qiv-page-body').last();
   const box = await body.boundingBox();
   if (!box) throw new Error('the list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -63,4 +63,23 @@ describe('accessibility', () => {
     await page.waitForTimeout(300);
     await expectNoSeriousViolations(page, 'side menu');
   });
+
+  it('the bookmark list, reached from the side menu, has no serious violation', async () => {
+    const { page } = await e2e.open();
+    await top(page).getByRole('button', { name: 'باز کردن منو' }).click();
+    await top(page).locator('.qiv-side-menu-items .qiv-ink-wrapper', { hasText: 'علاقمندی' }).locator('.qiv-ink').click();
+    await expect.poll(() => top(page).locator('.qiv-app-bar-title').textContent()).toBe('علاقمندی');
+    await page.waitForTimeout(300);
+    await expectNoSeriousViolations(page, 'bookmark list');
+  });
+
+  it('the photo page of a gallery has no serious violation', async () => {
+    const { page } = await e2e.open();
+    const [, labels] = pathsToEveryKind().find(([kind]) => kind === 'GalleryOffline structure4')!;
+    await walk(page, labels);
+    await top(page).locator('[data-photo-index="0"] [role="button"]').click();
+    await top(page).locator('.qiv-gallery-bottom').first().waitFor();
+    await page.waitForTimeout(300);
+    await expectNoSeriousViolations(page, 'photo page');
+  });
 });

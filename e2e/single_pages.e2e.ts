@@ -12,6 +12,7 @@ const CONTACT_MODULE = '630714d005527722e3080995';
 const contact = instanceByFolder('xn_btdbbdl7e8hg', 'ContactUs');
 const mawkibs = instanceByFolder('xn_1214572802_peo9cc1msktbe3b16orrfa', 'GalleryOffline');
 const prayerTimes = instanceByFolder('xn_pmcnc1c2fraet55hhjf', 'GalleryOffline');
+const emergency = instanceByFolder('xn_1891486420_18m9a1b9zsb', 'Content');
 
 const appBarTitle = (page: Page) => top(page).locator('.qiv-app-bar-title').textContent();
 const depth = (page: Page) =>
@@ -140,5 +141,19 @@ describe('offline galleries', () => {
     await slide.click();
     await top(page).locator('.qiv-gallery-bottom').filter({ hasText: mawkibs.photos[0]!.name }).first().waitFor();
     expect(await depth(page)).toBe(4);
+  });
+});
+
+describe('content page', () => {
+  it('a share this browser cannot make says so', async () => {
+    const { page } = await e2e.open();
+    await home(page);
+    await tapTile(page, instanceByFolder(TRAVEL_MENU).title);
+    await tapTile(page, emergency.title);
+    await expect.poll(() => appBarTitle(page)).toBe(emergency.title);
+    await top(page).getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await top(page)
+      .getByText(/این مرورگر نمی‌تواند تصویر را به اشتراک بگذارد|خطا لطفا دوباره تلاش کنید/)
+      .waitFor();
   });
 });

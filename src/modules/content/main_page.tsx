@@ -16,7 +16,9 @@ import { faIcon } from '../../components/qiv_icons/icon_table';
 import { QivSimpleCarouselSlider } from '../../components/material_component/slideshow/qiv_simple_carousel_slider';
 import type { BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_parts';
 import { plainTextOfHtml } from '../../components/small_tools/html_text';
-import { preloadShareFile, shareFile } from '../../components/share_component/share';
+import { preloadShareFile, shareService } from '../../components/share_component/share';
+import { QivSnackBarWithoutBtn } from '../../components/material_component/snack_bar/qiv_snack_bar';
+import { snackBarsOf } from '../../components/material_component/snack_bar/snack_bar_messenger';
 import { designOf } from '../../skeletons/page_kinds';
 import type { InstanceOf } from '../instances';
 import { contentBookmark, type MainState } from './state';
@@ -69,7 +71,14 @@ export class Main extends QivStatefulPageState<MainState> implements RouteAware 
   }
 
   callOfflineShare(assetPath: string): void {
-    void shareFile(assetPath, this.parseHtmlString());
+    void shareService.shareAssetPicture(assetPath, this.parseHtmlString()).then((outcome) => {
+      if (outcome === 'failed') this.snack(texts.shareFailed);
+      if (outcome === 'unsupported') this.snack(texts.shareUnsupported);
+    });
+  }
+
+  private snack(text: string): void {
+    snackBarsOf(this.scaffoldKey).show(new QivSnackBarWithoutBtn(this.design.alignmentOptions, this.design.snackBarOptions, text));
   }
 
   private parseHtmlString(): string {

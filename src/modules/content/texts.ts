@@ -2,4 +2,6 @@
 export const contentTexts = {
   share: 'اشتراک گذاری',
   bookmark: 'بوک مارک',
+  shareFailed: 'خطا لطفا دوباره تلاش کنید',
+  shareUnsupported: 'این مرورگر نمی‌تواند تصویر را به اشتراک بگذارد',
 } as const;

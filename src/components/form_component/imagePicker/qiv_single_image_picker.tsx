@@ -5,7 +5,8 @@
 import { useMemo, type CSSProperties } from 'react';
 import { argbToCss } from '../../../core/design/argb';
 import type { DesignButtonOptions, DesignMainOptions, DesignSnackBarOptions } from '../../../core/design/design_options';
-import { browserFilePicker, type FilePicker } from '../../../platform/file_picker';
+import type { FilePicker } from '../../../platform/file_picker';
+import { platformPorts } from '../../../platform/ports';
 import { CameraController, ErrorStatus } from '../../camera_component/camera_controller';
 import { navigatorCropper } from '../../camera_component/image_cropper';
 import { raisedStyle } from '../../design_material/box_style';
@@ -53,7 +54,7 @@ export function QivSingleImagePicker(p: QivSingleImagePickerProps) {
   const { value, change } = useFieldValue(p.values, p.name, p.readOnly);
   const o = p.fieldOptions;
   const label = requiredLabel(p.label, p.required);
-  const picker = p.filePicker ?? browserFilePicker;
+  const picker = p.filePicker ?? platformPorts().filePicker;
   const camera = useMemo(
     () =>
       new CameraController({
