@@ -213,6 +213,10 @@ describe('add comment with rating', () => {
     await eventually(() => stars.getAttribute('aria-valuenow')).toBe('3.5');
     await keepScreenshot(page, 'album-add-comment');
     await expectNoSeriousViolations(page);
+    // A change of the screen (as the keyboard makes) asks the page again: the stars given stay.
+    await page.setViewportSize({ width: 400, height: 600 });
+    await page.waitForTimeout(300);
+    expect(await stars.getAttribute('aria-valuenow')).toBe('3.5');
     await send(page);
     await eventually(() => bodies(votePath)).toEqual([{ vote: { musicId: TRACK_1, vote: '3.5' } }]);
     expect(await bodies(commentPath)).toEqual([{ comment: { refId: TRACK_1, comment: 'نظر خوب', username: 'علی', userId: '' } }]);

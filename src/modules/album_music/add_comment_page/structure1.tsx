@@ -48,14 +48,15 @@ export class AddComment extends QivStatefulPageState<AddCommentState> {
   }
 
   override init(): Promise<void> {
+    // Opening the keyboard asks again; reading the store again then would drop the stars just
+    // given, so the rating is read once per visit.
+    if (this.started) return Promise.resolve();
+    this.started = true;
     const c = this.controller!;
-    if (!this.started) {
-      // A comment taken on an earlier visit is that visit's; a changed text is a new comment.
-      this.started = true;
-      c.forgetAcceptedComment();
-      this.onDispose(this.commentValues.subscribe(() => c.forgetAcceptedComment()));
-      this.onDispose(() => c.forgetAcceptedComment());
-    }
+    // A comment taken on an earlier visit is that visit's; a changed text is a new comment.
+    c.forgetAcceptedComment();
+    this.onDispose(this.commentValues.subscribe(() => c.forgetAcceptedComment()));
+    this.onDispose(() => c.forgetAcceptedComment());
     return c.startUp(this.trackId);
   }
 
