@@ -1,6 +1,10 @@
-// The loading and error forms that every album list page shows in place of its list.
+// The loading and error forms that every album list page shows in place of its list, and the
+// status section that switches between them and the list.
+import type { ReactNode } from 'react';
+import type { BlocSubject, StateStatus } from '../../core/bloc_man/bloc_subject';
 import type { Design } from '../../core/design/design';
 import type { MediaDependencies } from '../../core/page/qiv_page';
+import { StateStatusBuilder, type OnDidPopNext } from '../../components/core_views/state_status_builder';
 import { progressIndicator } from '../../components/design_material/loader_base';
 import { EdgeInsets } from '../../components/design_material/edge_insets';
 import { QivErrorWithImageErrorRetry } from '../../components/material_component/error_views/qiv_error_views';
@@ -35,6 +39,37 @@ export function AlbumError({
       message={albumTexts.errorRetry}
       onRetry={onRetry}
       {...(padding ? { padding } : {})}
+    />
+  );
+}
+
+/** Follows `subject`: the spinner (screen high unless told), the error with its retry, or `ready`. */
+export function AlbumStatusSection({
+  subject,
+  design,
+  media,
+  onRetry,
+  ready,
+  loadingHeight = media.height,
+  errorPadding,
+  onDidPopNext,
+}: {
+  subject: BlocSubject<StateStatus>;
+  design: Design;
+  media: MediaDependencies;
+  onRetry: () => void;
+  ready: () => ReactNode;
+  loadingHeight?: number;
+  errorPadding?: EdgeInsets;
+  onDidPopNext?: OnDidPopNext<StateStatus>;
+}) {
+  return (
+    <StateStatusBuilder
+      subject={subject}
+      loadingBuilder={() => <AlbumLoading design={design} width={media.width} height={loadingHeight} />}
+      errorBuilder={() => <AlbumError design={design} media={media} onRetry={onRetry} padding={errorPadding} />}
+      readyBuilder={ready}
+      onDidPopNext={onDidPopNext}
     />
   );
 }

@@ -6,7 +6,6 @@ import type { Design } from '../../../core/design/design';
 import { getterName } from '../../../core/global_state/global_state';
 import { cornerRadii } from '../../../core/design/design_options';
 import { QivRouter } from '../../../core/router/router';
-import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
 import { QivImageAssets, QivImageNetwork } from '../../../components/design_material/qiv_image';
 import { QivTextLine } from '../../../components/design_material/qiv_text';
 import { FALLBACK_IMAGE } from '../../../components/design_material/image_source';
@@ -19,7 +18,7 @@ import type { TrackListLoader } from '../home_page/track_list_loader';
 import { trackEntries } from '../home_page/layers/track_entries';
 import { SingleAudioCardStr1 } from '../home_page/layers/single_audio_card';
 import { musicRoute } from '../album_routes';
-import { AlbumError, AlbumLoading, PLAYER_BAR_ROOM } from '../status_views';
+import { AlbumStatusSection, PLAYER_BAR_ROOM } from '../status_views';
 import { albumPageTexts } from '../texts';
 import type { AllMusicsState } from './state';
 
@@ -111,15 +110,15 @@ export class AllMusics extends OnScrollReachEnd(QivStatefulPageState<AllMusicsSt
 
   get slivers() {
     const c = this.controller!;
-    const { width, height } = this.media;
     return [
       <div key="empty" />,
-      <StateStatusBuilder
+      <AlbumStatusSection
         key="tracks"
         subject={c.subject}
-        loadingBuilder={() => <AlbumLoading design={this.design} width={width} height={height} />}
-        errorBuilder={() => <AlbumError design={this.design} media={this.media} onRetry={() => void this.loader?.refresh()} />}
-        readyBuilder={() => (
+        design={this.design}
+        media={this.media}
+        onRetry={() => void this.loader?.refresh()}
+        ready={() => (
           <div>
             {this.header()}
             {this.grid()}

@@ -4,7 +4,6 @@ import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { Design } from '../../../core/design/design';
 import { getterName } from '../../../core/global_state/global_state';
 import { QivRouter } from '../../../core/router/router';
-import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
 import { globalPlayListController } from '../../../components/smp_playlist_component/play_list_controller';
 import { APP_BAR_HEIGHT } from '../../../skeletons/parent/fixed_app_bar';
 import { designOf } from '../../../skeletons/page_kinds';
@@ -12,7 +11,7 @@ import type { InstanceOf } from '../../instances';
 import { categoryRoute } from '../album_routes';
 import { searchAndMenuActions } from '../app_bar_actions';
 import { CategoryGrid } from '../category_grid';
-import { AlbumError, AlbumLoading, PLAYER_BAR_ROOM } from '../status_views';
+import { AlbumStatusSection, PLAYER_BAR_ROOM } from '../status_views';
 import { albumPageTexts as texts } from '../texts';
 import type { CategoryListState } from './state';
 
@@ -51,15 +50,16 @@ export class CategoryList extends QivStatefulPageState<CategoryListState> {
 
   get slivers() {
     const c = this.controller!;
-    const { width, height } = this.media;
+    const { height } = this.media;
     return [
       <div key="empty" />,
-      <StateStatusBuilder
+      <AlbumStatusSection
         key="categories"
         subject={c.subject}
-        loadingBuilder={() => <AlbumLoading design={this.design} width={width} height={height} />}
-        errorBuilder={() => <AlbumError design={this.design} media={this.media} onRetry={() => void c.reload()} />}
-        readyBuilder={() => (
+        design={this.design}
+        media={this.media}
+        onRetry={() => void c.reload()}
+        ready={() => (
           <CategoryGrid
             categories={c.resData?.categories ?? []}
             design={this.design}

@@ -5,7 +5,6 @@ import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { Design } from '../../../core/design/design';
 import { getterName } from '../../../core/global_state/global_state';
 import { QivRouter } from '../../../core/router/router';
-import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
 import {
   QivColumnCardOverlayCenterTitle,
   QivColumnCardOverlayImageBottomTitleInkWell,
@@ -18,12 +17,11 @@ import { designOf } from '../../../skeletons/page_kinds';
 import type { InstanceOf } from '../../instances';
 import type { Category as CategoryRecord, CategoryPageRes } from '../req_and_res/album_music_res';
 import type { TrackListLoader } from '../home_page/track_list_loader';
-import { trackEntries } from '../home_page/layers/track_entries';
-import { SingleAudioCardStr2 } from '../home_page/layers/single_audio_card';
 import { categoryRoute, musicRoute, subCategoryListRoute } from '../album_routes';
 import { searchAndMenuActions } from '../app_bar_actions';
 import { argb32 } from '../category_grid';
-import { AlbumError, AlbumLoading, PLAYER_BAR_ROOM } from '../status_views';
+import { AlbumStatusSection, PLAYER_BAR_ROOM } from '../status_views';
+import { TrackCardList } from '../track_card_list';
 import { albumTexts } from '../texts';
 import type { CategoryState } from './state';
 
@@ -148,42 +146,33 @@ export class Category extends OnScrollReachEnd(QivStatefulPageState<CategoryStat
     const c = this.controller!;
     const held = c.resDataOf(this.categoryId);
     if (!held) return null;
-    const { entries, playable } = trackEntries(held.allMusic);
     return (
       <div>
         {this.header(held)}
         {this.strip(held)}
-        <div role="list">
-          {entries.map(({ track, playIndex }, i) => (
-            <div key={`${track.id ?? ''}-${i}`} role="listitem">
-              <SingleAudioCardStr2
-                tracks={playable}
-                favoriteMusicController={c.favoriteMusicController}
-                moduleId={this.instance.moduleId}
-                onTap={() => this.link(musicRoute)}
-                track={track}
-                design={this.design}
-                index={playIndex}
-                pageId={this.pageId}
-              />
-            </div>
-          ))}
-        </div>
+        <TrackCardList
+          tracks={held.allMusic}
+          favoriteMusicController={c.favoriteMusicController}
+          moduleId={this.instance.moduleId}
+          onTap={() => this.link(musicRoute)}
+          design={this.design}
+          pageId={this.pageId}
+        />
       </div>
     );
   }
 
   get slivers() {
     const c = this.controller!;
-    const { width, height } = this.media;
     return [
       <div key="empty" />,
-      <StateStatusBuilder
+      <AlbumStatusSection
         key="tracks"
         subject={c.subjectOf(this.categoryId)}
-        loadingBuilder={() => <AlbumLoading design={this.design} width={width} height={height} />}
-        errorBuilder={() => <AlbumError design={this.design} media={this.media} onRetry={() => void this.loader?.refresh()} />}
-        readyBuilder={() => this.list()}
+        design={this.design}
+        media={this.media}
+        onRetry={() => void this.loader?.refresh()}
+        ready={() => this.list()}
       />,
       <div key="player-room" style={{ height: PLAYER_BAR_ROOM }} />,
     ];

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { Design } from '../../../core/design/design';
 import { getterName } from '../../../core/global_state/global_state';
-import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
 import { QivContentPanel } from '../../../components/design_material/qiv_box';
 import { CardText } from '../../../components/design_material/card_parts';
 import { QivTextLine } from '../../../components/design_material/qiv_text';
@@ -14,7 +13,7 @@ import { designOf } from '../../../skeletons/page_kinds';
 import type { InstanceOf } from '../../instances';
 import type { Comment as CommentRecord } from '../req_and_res/album_music_res';
 import { albumTexts } from '../texts';
-import { AlbumError, AlbumLoading } from '../status_views';
+import { AlbumStatusSection } from '../status_views';
 import type { CommentState } from './state';
 
 export const commentPageKind = 'default_AlbumMusic_comment_structure1';
@@ -98,17 +97,16 @@ export class Comment extends OnScrollReachEnd(QivStatefulPageState<CommentState>
 
   get slivers() {
     const c = this.controller!;
-    const { width, height } = this.media;
     return [
       <div key="empty" />,
-      <StateStatusBuilder
+      <AlbumStatusSection
         key="comments"
         subject={c.subjectOf(this.trackId)}
-        loadingBuilder={() => <AlbumLoading design={this.design} width={width} height={height} />}
-        errorBuilder={() => (
-          <AlbumError design={this.design} media={this.media} padding={EdgeInsets.all(20)} onRetry={() => void c.refresh(this.trackId)} />
-        )}
-        readyBuilder={() => this.comments()}
+        design={this.design}
+        media={this.media}
+        errorPadding={EdgeInsets.all(20)}
+        onRetry={() => void c.refresh(this.trackId)}
+        ready={() => this.comments()}
       />,
     ];
   }

@@ -6,7 +6,6 @@ import { argbToCss } from '../../../core/design/argb';
 import { getterName } from '../../../core/global_state/global_state';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { ViewNode } from '../../../core/page/view_types';
-import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
 import { EdgeInsets } from '../../../components/design_material/edge_insets';
 import { globalPlayListController } from '../../../components/smp_playlist_component/play_list_controller';
 import { designOf, type PageKind } from '../../../skeletons/page_kinds';
@@ -15,7 +14,7 @@ import { AlbumMusicReq, Categories } from '../req_and_res/album_music_req';
 import { albumLink, albumPrefix, favoritesRoute } from '../album_links';
 import { musicRoute } from '../album_routes';
 import { searchAndMenuActions } from '../app_bar_actions';
-import { AlbumError, AlbumLoading } from '../status_views';
+import { AlbumStatusSection } from '../status_views';
 import { albumLabels, albumTexts } from '../texts';
 import { AlbumIconButton } from './layers/album_icon_button';
 import { BottomGlobalPlayer } from './layers/bottom_global_player';
@@ -128,22 +127,17 @@ export class Main extends QivStatefulPageState<MainState> {
 
   get slivers() {
     const c = this.controller!;
-    const { width, height } = this.media;
+    const { height } = this.media;
     return [
       <div key="top" />,
-      <StateStatusBuilder
+      <AlbumStatusSection
         key="categories"
         subject={c.categoriesSubject}
-        loadingBuilder={() => <AlbumLoading design={this.design} width={width} height={height} />}
-        errorBuilder={() => (
-          <AlbumError
-            design={this.design}
-            media={this.media}
-            padding={EdgeInsets.all(20)}
-            onRetry={() => void c.getCategories(topCategories())}
-          />
-        )}
-        readyBuilder={() => <AlbumTabs tabs={this.tabs()} design={this.design} height={height - APP_BAR_HEIGHT} />}
+        design={this.design}
+        media={this.media}
+        errorPadding={EdgeInsets.all(20)}
+        onRetry={() => void c.getCategories(topCategories())}
+        ready={() => <AlbumTabs tabs={this.tabs()} design={this.design} height={height - APP_BAR_HEIGHT} />}
       />,
     ];
   }

@@ -6,7 +6,6 @@ import { argbToCss } from '../../../core/design/argb';
 import { cornerRadii } from '../../../core/design/design_options';
 import { getterName } from '../../../core/global_state/global_state';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
-import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
 import { EdgeInsets } from '../../../components/design_material/edge_insets';
 import { OnScrollReachEnd } from '../../../components/material_component/scroll_end/on_scroll_reach_end';
 import { designValuesOf } from '../../../skeletons/design/design_values';
@@ -15,7 +14,7 @@ import type { InstanceOf } from '../../instances';
 import type { AlbumMusicReq, AllMusics } from '../req_and_res/album_music_req';
 import type { ShopHomePageRes } from '../req_and_res/album_music_res';
 import { albumLink } from '../album_links';
-import { AlbumError, AlbumLoading, PLAYER_BAR_ROOM } from '../status_views';
+import { AlbumStatusSection, PLAYER_BAR_ROOM } from '../status_views';
 import { musicRoute } from '../album_routes';
 import { albumTexts } from '../texts';
 import { SingleAudioCardStr2 } from './layers/single_audio_card';
@@ -125,17 +124,16 @@ export abstract class AlbumTabPage extends OnScrollReachEnd(QivStatefulPageState
 
   get slivers() {
     const c = this.controller!;
-    const { width, height } = this.media;
     return [
       <div key="top" />,
-      <StateStatusBuilder
+      <AlbumStatusSection
         key="tracks"
         subject={c.subjectOf(this.tabKey)}
-        loadingBuilder={() => <AlbumLoading design={this.design} width={width} height={height} />}
-        errorBuilder={() => (
-          <AlbumError design={this.design} media={this.media} padding={EdgeInsets.all(20)} onRetry={() => void this.onRefresh()} />
-        )}
-        readyBuilder={() => this.readyView(this.held)}
+        design={this.design}
+        media={this.media}
+        errorPadding={EdgeInsets.all(20)}
+        onRetry={() => void this.onRefresh()}
+        ready={() => this.readyView(this.held)}
         onDidPopNext={(_subscription, rebuild) =>
           // The covering page may have made another key current and changed favourites.
           rebuild(() => c.initId(this.tabKey))

@@ -17,10 +17,10 @@ import { QivTextFieldWithPrefixIcon, SEARCH_KEY } from '../../../components/form
 import { designOf } from '../../../skeletons/page_kinds';
 import type { InstanceOf } from '../../instances';
 import { trackEntries } from '../home_page/layers/track_entries';
-import { SingleAudioCardStr2 } from '../home_page/layers/single_audio_card';
 import { QivRouter } from '../../../core/router/router';
 import { musicRoute } from '../album_routes';
-import { AlbumError, AlbumLoading, PLAYER_BAR_ROOM } from '../status_views';
+import { AlbumLoading, AlbumStatusSection, PLAYER_BAR_ROOM } from '../status_views';
+import { TrackCardList } from '../track_card_list';
 import { albumTexts } from '../texts';
 import type { SearchState } from './state';
 
@@ -100,7 +100,7 @@ export class Search extends OnScrollReachEnd(QivStatefulPageState<SearchState>) 
 
   private results(): ReactNode {
     const c = this.controller!;
-    const { entries, playable } = trackEntries(c.resData?.allMusic);
+    const { entries } = trackEntries(c.resData?.allMusic);
     const { subtitleColor, subtitleFontSize } = this.design.mainOptions;
     return (
       <div>
@@ -113,22 +113,14 @@ export class Search extends OnScrollReachEnd(QivStatefulPageState<SearchState>) 
             style={{ margin: 12 }}
           />
         )}
-        <div role="list">
-          {entries.map(({ track, playIndex }, i) => (
-            <div key={`${track.id ?? ''}-${i}`} role="listitem">
-              <SingleAudioCardStr2
-                tracks={playable}
-                favoriteMusicController={c.favoriteMusicController}
-                moduleId={this.instance.moduleId}
-                onTap={() => void QivRouter.link(`module/${this.instance.folder}/`, this.context, this.design, musicRoute)}
-                track={track}
-                design={this.design}
-                index={playIndex}
-                pageId={c.pageId}
-              />
-            </div>
-          ))}
-        </div>
+        <TrackCardList
+          tracks={c.resData?.allMusic}
+          favoriteMusicController={c.favoriteMusicController}
+          moduleId={this.instance.moduleId}
+          onTap={() => void QivRouter.link(`module/${this.instance.folder}/`, this.context, this.design, musicRoute)}
+          design={this.design}
+          pageId={c.pageId}
+        />
       </div>
     );
   }
@@ -157,11 +149,13 @@ export class Search extends OnScrollReachEnd(QivStatefulPageState<SearchState>) 
       />,
       <WhileSearching key="results" values={this.values}>
         {() => (
-          <StateStatusBuilder
+          <AlbumStatusSection
             subject={c.subject}
-            loadingBuilder={() => <AlbumLoading design={this.design} width={width} height={height / 2} />}
-            errorBuilder={() => <AlbumError design={this.design} media={this.media} onRetry={() => this.submit()} />}
-            readyBuilder={() => this.results()}
+            design={this.design}
+            media={this.media}
+            loadingHeight={height / 2}
+            onRetry={() => this.submit()}
+            ready={() => this.results()}
           />
         )}
       </WhileSearching>,
