@@ -14,7 +14,7 @@ import { progressIndicator } from '../../components/design_material/loader_base'
 import { QivImageAssets, QivImageNetwork } from '../../components/design_material/qiv_image';
 import { QivRowCardWithBookmark } from '../../components/design_material/qiv_row_cards';
 import { QivErrorWithImageRetry } from '../../components/material_component/error_views/qiv_error_views';
-import { QivSnackBarWidgetTextButton, QivUndoCountDownRing } from '../../components/material_component/snack_bar/qiv_snack_bar';
+import { showUndoSnackBar } from '../../components/material_component/snack_bar/qiv_snack_bar';
 import { snackBarsOf } from '../../components/material_component/snack_bar/snack_bar_messenger';
 import type { Bookmark } from '../../components/bookmark_component/bookmark';
 import { BookmarkController, bookmarkKey } from '../../components/bookmark_component/bookmark_controller';
@@ -25,7 +25,6 @@ import type { MainState } from './state';
 import { restoreInto, UndoSlot } from '../../components/small_tools/undo_slot';
 import { bookmarkTexts as texts } from './texts';
 
-const UNDO_MS = 5000;
 export const bookmarkPageKind = 'default';
 
 const keyOf = (b: Bookmark): string => bookmarkKey(appSettings().appId, b.pageId, b.itemId);
@@ -75,19 +74,11 @@ export class Main extends QivStatefulPageState<MainState> {
     await c.deleteOneItemFromBookmarks(this.bookmarkStore, keyOf(removed));
     if (c.status === StateStatus.error) return;
     const token = this.undo.offer({ record: removed, index });
-    const { alignmentOptions, snackBarOptions } = this.design;
-    const bars = snackBarsOf(this.scaffoldKey);
-    bars.hideCurrent();
-    bars.show(
-      new QivSnackBarWidgetTextButton(
-        texts.restore,
-        alignmentOptions,
-        snackBarOptions,
-        UNDO_MS,
-        () => void this.restore(token),
-        <QivUndoCountDownRing snackBarOptions={snackBarOptions} />,
-        texts.deleted,
-      ),
+    showUndoSnackBar(
+      snackBarsOf(this.scaffoldKey),
+      this.design,
+      { restore: texts.restore, message: texts.deleted },
+      () => void this.restore(token),
     );
   }
 

@@ -7,11 +7,13 @@ import type { DesignAlignmentOptions, DesignSnackBarOptions } from '../../../cor
 import { QivTextLine } from '../../design_material/qiv_text';
 import { kitTexts } from '../../kit_texts';
 import { QivCircularCountDownTimer } from '../timer/qiv_circular_count_down_timer';
-import type { QivSnackBar } from './snack_bar_messenger';
+import type { QivSnackBar, SnackBarMessenger } from './snack_bar_messenger';
 
 const DEFAULT_DURATION = 4000;
 /** The toolkit's grey 300: the elapsed part of the undo ring. */
 const GREY_300 = 0xffe0e0e0;
+/** How long an undo bar offers its restore; its ring counts the same seconds down. */
+const UNDO_MS = 5000;
 
 function Message({ alignment, options, text }: { alignment: DesignAlignmentOptions; options: DesignSnackBarOptions; text: string }) {
   return (
@@ -116,10 +118,32 @@ export function QivUndoCountDownRing({ snackBarOptions }: { snackBarOptions: Des
     <QivCircularCountDownTimer
       ringColor={snackBarOptions.textColor}
       fillColor={GREY_300}
-      duration={5}
+      duration={UNDO_MS / 1000}
       width={50}
       height={50}
       textStyle={{ color: snackBarOptions.textColor, fontSize: 12 }}
     />
+  );
+}
+
+/** Offers to undo a deletion for five seconds: this bar, led by the ring, replaces the one shown. */
+export function showUndoSnackBar(
+  bars: SnackBarMessenger,
+  design: { readonly alignmentOptions: DesignAlignmentOptions; readonly snackBarOptions: DesignSnackBarOptions },
+  texts: { readonly restore: string; readonly message: string },
+  onRestore: () => void,
+): void {
+  const { alignmentOptions, snackBarOptions } = design;
+  bars.hideCurrent();
+  bars.show(
+    new QivSnackBarWidgetTextButton(
+      texts.restore,
+      alignmentOptions,
+      snackBarOptions,
+      UNDO_MS,
+      onRestore,
+      <QivUndoCountDownRing snackBarOptions={snackBarOptions} />,
+      texts.message,
+    ),
   );
 }

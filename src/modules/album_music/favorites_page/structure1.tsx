@@ -10,7 +10,7 @@ import { StateStatusBuilder } from '../../../components/core_views/state_status_
 import { SetState, SetStateController } from '../../../components/core_views/set_state';
 import { progressIndicator } from '../../../components/design_material/loader_base';
 import { QivErrorWithImageRetry } from '../../../components/material_component/error_views/qiv_error_views';
-import { QivSnackBarWidgetTextButton, QivUndoCountDownRing } from '../../../components/material_component/snack_bar/qiv_snack_bar';
+import { showUndoSnackBar } from '../../../components/material_component/snack_bar/qiv_snack_bar';
 import { snackBarsOf } from '../../../components/material_component/snack_bar/snack_bar_messenger';
 import type { FavoriteMusic } from '../../../components/favorite_music_component/favorite_music';
 import { globalPlayListController } from '../../../components/smp_playlist_component/play_list_controller';
@@ -26,7 +26,6 @@ import { albumTexts } from '../texts';
 import type { FavoritesState } from './state';
 
 export const favoritesPageKind: PageKind = 'default_AlbumMusic_favorites_structure1';
-const UNDO_MS = 5000;
 
 export const favoritesPageId = (moduleId: string): string => `${moduleId}-favorites`;
 
@@ -89,19 +88,11 @@ export class Favorites extends QivStatefulPageState<FavoritesState> {
     this.listView.setState();
     if (!(await c.deleteOneItemFromFavoriteMusics(favorite.id ?? ''))) return;
     const token = this.undo.offer({ record: { favorite, source }, index });
-    const { alignmentOptions, snackBarOptions } = this.design;
-    const bars = snackBarsOf(this.scaffoldKey);
-    bars.hideCurrent();
-    bars.show(
-      new QivSnackBarWidgetTextButton(
-        albumTexts.restoreTrack,
-        alignmentOptions,
-        snackBarOptions,
-        UNDO_MS,
-        () => void this.restore(token),
-        <QivUndoCountDownRing snackBarOptions={snackBarOptions} />,
-        albumTexts.removedFromFavorites,
-      ),
+    showUndoSnackBar(
+      snackBarsOf(this.scaffoldKey),
+      this.design,
+      { restore: albumTexts.restoreTrack, message: albumTexts.removedFromFavorites },
+      () => void this.restore(token),
     );
     if (source && playList.playlist?.length === 0) await playList.player.stop();
   }

@@ -20,43 +20,43 @@ export function counterText(minutes: number, seconds: number, leading = ''): str
   return `${leading}${twoDigits(minutes)}:${twoDigits(seconds)}`;
 }
 
-/** The bottom bar's controls: icons of 20 in buttons of at most 50 × 50. */
+/** An icon of 20 in a button of at most 50 × 50; grey while there is nothing to press it for. */
+function smallButton(design: Design, icon: string, label: string, onPressed: (() => void) | null) {
+  return (
+    <AlbumIconButton
+      icon={icon}
+      label={label}
+      color={onPressed ? design.mainOptions.playerIconColor : DISABLED_SKIP_COLOR}
+      size={20}
+      padding={5}
+      maxSize={50}
+      onPressed={onPressed}
+    />
+  );
+}
+
+/** The bottom bar's controls: small buttons throughout. */
 export class CustomPlayListUITools implements PlayListUITools {
   constructor(readonly design: Design) {}
 
-  private small(icon: string, label: string, onPressed: (() => void) | null) {
-    const { playerIconColor } = this.design.mainOptions;
-    return (
-      <AlbumIconButton
-        icon={icon}
-        label={label}
-        color={onPressed ? playerIconColor : DISABLED_SKIP_COLOR}
-        size={20}
-        padding={5}
-        maxSize={50}
-        onPressed={onPressed}
-      />
-    );
-  }
-
   playButton(onPressed: () => void) {
-    return this.small('fa_play', albumTexts.play, onPressed);
+    return smallButton(this.design, 'fa_play', albumTexts.play, onPressed);
   }
 
   pauseButton(onPressed: () => void) {
-    return this.small('fa_pause', albumLabels.pause, onPressed);
+    return smallButton(this.design, 'fa_pause', albumLabels.pause, onPressed);
   }
 
   stopButton(onPressed: () => void) {
-    return this.small('fa_times', albumLabels.closePlayer, onPressed);
+    return smallButton(this.design, 'fa_times', albumLabels.closePlayer, onPressed);
   }
 
   skipPreviousButton(onPressed: (() => void) | null) {
-    return this.small('fa_step_backward', albumLabels.previous, onPressed);
+    return smallButton(this.design, 'fa_step_backward', albumLabels.previous, onPressed);
   }
 
   skipNextButton(onPressed: (() => void) | null) {
-    return this.small('fa_step_forward', albumLabels.next, onPressed);
+    return smallButton(this.design, 'fa_step_forward', albumLabels.next, onPressed);
   }
 
   loadingWidget() {
@@ -144,18 +144,7 @@ export class CustomPlayListUIToolsStr1 implements PlayListUITools {
   }
 
   stopButton(onPressed: () => void) {
-    const { playerIconColor } = this.design.mainOptions;
-    return (
-      <AlbumIconButton
-        icon="fa_times"
-        label={albumLabels.closePlayer}
-        color={playerIconColor}
-        size={20}
-        padding={5}
-        maxSize={50}
-        onPressed={onPressed}
-      />
-    );
+    return smallButton(this.design, 'fa_times', albumLabels.closePlayer, onPressed);
   }
 
   skipPreviousButton(onPressed: (() => void) | null) {
