@@ -25,6 +25,6 @@ export class Structure2AllTab extends AlbumTabPage {
 
   protected readyView(res: ShopHomePageRes | undefined): ReactNode {
     if (!res?.allMusic) return this.nothingFound();
-    return <div role="list">{this.trackCards(res)}</div>;
+    return this.trackCards(res);
   }
 }

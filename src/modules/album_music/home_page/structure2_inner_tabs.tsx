@@ -12,6 +12,7 @@ import type { Category, ShopHomePageRes } from '../req_and_res/album_music_res';
 import { albumLink } from '../album_links';
 import { categoryRoute, subCategoryListRoute } from '../album_routes';
 import { albumTexts } from '../texts';
+import { trackEntries } from './layers/track_entries';
 import { AlbumTabPage } from './tab_page';
 
 /** The strip shows this many sub-categories before "بیشتر". */
@@ -92,9 +93,9 @@ export class Structure2InnerTabs extends AlbumTabPage {
 
   protected readyView(res: ShopHomePageRes | undefined): ReactNode {
     const categories = (res?.categories ?? []).filter((c): c is Category => c !== null);
-    const cards = this.trackCards(res);
-    if (categories.length === 0 && cards.length === 0) return this.nothingFound();
-    if (cards.length === 0) {
+    const noTracks = trackEntries(res?.allMusic).entries.length === 0;
+    if (categories.length === 0 && noTracks) return this.nothingFound();
+    if (noTracks) {
       const side = this.media.width * 1.5;
       return (
         <div>
@@ -108,7 +109,7 @@ export class Structure2InnerTabs extends AlbumTabPage {
     return (
       <div>
         {categories.length > 0 && this.strip(categories)}
-        <div role="list">{cards}</div>
+        {this.trackCards(res)}
       </div>
     );
   }

@@ -17,8 +17,7 @@ import { albumLink } from '../album_links';
 import { AlbumStatusSection, PLAYER_BAR_ROOM } from '../status_views';
 import { musicRoute } from '../album_routes';
 import { albumTexts } from '../texts';
-import { SingleAudioCardStr2 } from './layers/single_audio_card';
-import { trackEntries } from './layers/track_entries';
+import { TrackCardList } from '../track_card_list';
 import type { MainState } from './state';
 import { containerSource, TrackListLoader } from './track_list_loader';
 
@@ -91,23 +90,17 @@ export abstract class AlbumTabPage extends OnScrollReachEnd(QivStatefulPageState
     await this.loader?.further(this.reachEndScrollController!);
   }
 
-  protected trackCards(res: ShopHomePageRes | undefined): ReactNode[] {
-    const { entries, playable } = trackEntries(res?.allMusic);
-    const c = this.controller!;
-    return entries.map(({ track, playIndex }, i) => (
-      <div role="listitem" key={`${track.id ?? ''}-${i}`}>
-        <SingleAudioCardStr2
-          tracks={playable}
-          favoriteMusicController={c.favoriteMusicController}
-          moduleId={this.instance.moduleId}
-          onTap={() => void albumLink(this, this.instance, musicRoute)}
-          track={track}
-          design={this.design}
-          index={playIndex}
-          pageId={this.pageId}
-        />
-      </div>
-    ));
+  protected trackCards(res: ShopHomePageRes | undefined): ReactNode {
+    return (
+      <TrackCardList
+        tracks={res?.allMusic}
+        favoriteMusicController={this.controller!.favoriteMusicController}
+        moduleId={this.instance.moduleId}
+        onTap={() => void albumLink(this, this.instance, musicRoute)}
+        design={this.design}
+        pageId={this.pageId}
+      />
+    );
   }
 
   protected nothingFound(): ReactNode {
