@@ -1,8 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { homeShellPlugin } from './scripts/home_shell';
-import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import { homeShellPlugin } from './scripts/home_shell_plugin.ts';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 
 export default defineConfig({
   // A cache per work tree: several trees may share one node_modules.

@@ -1,8 +1,7 @@
-// The home page's first frame, written into index.html at build time from the instance table: the
-// app bar, the header's place and the root menu's tiles, drawn by the browser before any script
-// has arrived. The app replaces it when it renders. A tile tapped before that is a link to
-// "#<route key>", which the app opens once it runs (src/early_tap.ts).
-import type { Plugin } from 'vite';
+// The home page's first frame, made from the instance table: the app bar, the header's place and
+// the root menu's tiles, drawn by the browser before any script has arrived. The app replaces it
+// when it renders. A tile tapped before that is a link to "#<route key>", which the home menu
+// opens once the app runs (src/modules/menu/early_tap.ts).
 import { argbToCss } from '../src/core/design/argb';
 import { designOf } from '../src/skeletons/page_kinds';
 import { instanceByFolder, menuTiles, ROOT_MENU_FOLDER, type MenuInstance } from '../src/modules/instances';
@@ -43,44 +42,4 @@ export function homeShell(): { html: string; css: string } {
     '.shell-cell span{flex:2;min-height:0;padding:8px;font-size:14px;text-align:center;line-height:1.55}',
   ].join('');
   return { html, css };
-}
-
-const isAppIndex = (file: string) => file.endsWith('/index.html') && !file.includes('/e2e/');
-
-/**
- * Writes the first frame into the app's index.html, and moves the app's style sheets behind it:
- * a style sheet in the head would hold the first paint back for a round trip.
- */
-export function homeShellPlugin(): Plugin[] {
-  return [
-    {
-      name: 'qiv-home-shell',
-      transformIndexHtml: {
-        order: 'pre',
-        handler(html, ctx) {
-          if (!isAppIndex(ctx.filename)) return html;
-          const shell = homeShell();
-          return html
-            .replace('<div id="root"></div>', `<div id="root">${shell.html}</div>`)
-            .replace('</head>', `<style>${shell.css}</style>\n  </head>`);
-        },
-      },
-    },
-    {
-      name: 'qiv-home-shell-style-sheets',
-      apply: 'build',
-      transformIndexHtml: {
-        order: 'post',
-        handler(html, ctx) {
-          if (!isAppIndex(ctx.filename)) return html;
-          const sheets: string[] = [];
-          const rest = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
-            sheets.push(tag.trim());
-            return '';
-          });
-          return rest.replace('</body>', `  ${sheets.join('\n    ')}\n  </body>`);
-        },
-      },
-    },
-  ];
 }

@@ -12,6 +12,8 @@ export interface QivImageProps {
   /** An asset path for `QivImageAssets`, an address for `QivImageNetwork`. */
   readonly path?: string | null;
   readonly borderRadius?: CornerRadii;
+  /** A network picture on the first screen loads at once instead of when laid out. */
+  readonly eager?: boolean;
 }
 
 /** Either image view; fields that hold an image take this, so callers pick the kind. */
@@ -57,7 +59,7 @@ function NetworkPicture(props: QivImageProps & { url: string }) {
           src={props.url}
           alt=""
           decoding="async"
-          loading="lazy"
+          loading={props.eager ? 'eager' : 'lazy'}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
           style={{

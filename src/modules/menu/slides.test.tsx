@@ -33,6 +33,18 @@ describe('panel slides', () => {
     expect(items.map((i) => i.button !== null)).toEqual([true, false, false]);
   });
 
+  it("load the first shown slide's picture at once and the others when laid out, past a null slide", () => {
+    const items = convertSlideShowRes(new SlideShowResModel(true, [null, slide('none', ''), slide('none', '')]), context());
+    const { container } = render(
+      <>
+        {items.map((i, n) => (
+          <div key={n}>{i.image}</div>
+        ))}
+      </>,
+    );
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('loading'))).toEqual(['eager', 'lazy']);
+  });
+
   it('follow the slide link from the slide and from its button alike', () => {
     const c = context();
     const [item] = convertSlideShowRes(new SlideShowResModel(true, [slide('this/main', 'برو')]), c);

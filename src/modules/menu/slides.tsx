@@ -17,12 +17,12 @@ export interface SlideContext {
   link(route: string): void;
 }
 
-function panelSlide(slide: NetworkSlideShowResModel, c: SlideContext): BasicInputCarouselModel {
+function panelSlide(slide: NetworkSlideShowResModel, c: SlideContext, first: boolean): BasicInputCarouselModel {
   const { link } = slide;
   // A slide without a link does nothing when tapped.
   const onTap = link ? () => c.link(link) : null;
   return {
-    image: <QivImageNetwork path={slide.image} width={c.width} height={c.height} />,
+    image: <QivImageNetwork path={slide.image} width={c.width} height={c.height} eager={first} />,
     title: slide.title ?? '',
     subtitle: slide.subtitle ?? '',
     onTap,
@@ -40,7 +40,8 @@ function panelSlide(slide: NetworkSlideShowResModel, c: SlideContext): BasicInpu
 
 /** The answer's slides in order; an answer without slides, and a null slide, show none. */
 export function convertSlideShowRes(answer: SlideShowResModel | undefined, c: SlideContext): BasicInputCarouselModel[] {
-  return (answer?.data ?? []).flatMap((slide) => (slide ? [panelSlide(slide, c)] : []));
+  const slides = (answer?.data ?? []).filter((slide) => slide !== null && slide !== undefined);
+  return slides.map((slide, i) => panelSlide(slide, c, i === 0));
 }
 
 /** The banner of a local header: the picture, no texts, no button. */

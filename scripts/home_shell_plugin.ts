@@ -1,0 +1,58 @@
+// Writes the home page's first frame (scripts/home_shell.ts) into the app's index.html at build
+// time. The frame is made from the app's own modules, loaded through Vite's module runner so that
+// the config itself imports nothing of the app.
+import { resolve } from 'node:path';
+import { runnerImport, type Plugin } from 'vite';
+
+let shell: Promise<{ html: string; css: string }> | undefined;
+
+function loadShell(root: string): Promise<{ html: string; css: string }> {
+  shell ??= runnerImport<typeof import('./home_shell.ts')>(resolve(root, 'scripts/home_shell.ts'), { configFile: false }).then(
+    ({ module }) => module.homeShell(),
+  );
+  return shell;
+}
+
+const isAppIndex = (file: string) => file.endsWith('/index.html') && !file.includes('/e2e/');
+
+/**
+ * Writes the first frame into the app's index.html, and moves the app's style sheets behind it:
+ * a style sheet in the head would hold the first paint back for a round trip.
+ */
+export function homeShellPlugin(): Plugin[] {
+  let root = process.cwd();
+  return [
+    {
+      name: 'qiv-home-shell',
+      configResolved(config) {
+        root = config.root;
+      },
+      transformIndexHtml: {
+        order: 'pre',
+        async handler(html, ctx) {
+          if (!isAppIndex(ctx.filename)) return html;
+          const shell = await loadShell(root);
+          return html
+            .replace('<div id="root"></div>', `<div id="root">${shell.html}</div>`)
+            .replace('</head>', `<style>${shell.css}</style>\n  </head>`);
+        },
+      },
+    },
+    {
+      name: 'qiv-home-shell-style-sheets',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'post',
+        handler(html, ctx) {
+          if (!isAppIndex(ctx.filename)) return html;
+          const sheets: string[] = [];
+          const rest = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
+            sheets.push(tag.trim());
+            return '';
+          });
+          return rest.replace('</body>', `  ${sheets.join('\n    ')}\n  </body>`);
+        },
+      },
+    },
+  ];
+}
