@@ -1,14 +1,7 @@
-// The reference the home page is measured against: a static HTML page of the same menu (the
-// header's place, the root menu's tiles with their labels and pictures), no script at all.
-import { instanceByFolder, menuTiles, ROOT_MENU_FOLDER, type Instance, type MenuInstance } from '../src/modules/instances';
-
-const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
-
-export function rootMenu(): MenuInstance {
-  const root = instanceByFolder(ROOT_MENU_FOLDER);
-  if (root?.template !== 'Menu') throw new Error('the root folder is not a menu');
-  return root;
-}
+// The home menu as the benchmark walks it, and the reference the home page is measured against:
+// a static page of the same menu, the app's own first frame with no script at all.
+import { instanceByFolder, menuTiles, ROOT_MENU_FOLDER, type Instance } from '../src/modules/instances';
+import { homeShell, rootMenu } from '../scripts/home_shell';
 
 /** The labels a user sees on the home page's tiles, in order. */
 export function homeTileLabels(): string[] {
@@ -35,30 +28,11 @@ export function tapPathTo(wanted: (i: Instance) => boolean): { labels: string[];
 }
 
 export function staticMenuPage(): string {
-  const root = rootMenu();
-  const cells = menuTiles(root)
-    .map(
-      (t) =>
-        `<a class="cell" role="button" href="#${escapeHtml(t.target)}"><img src="/${escapeHtml(t.image)}" alt="">` +
-        `<span>${escapeHtml(t.label)}</span></a>`,
-    )
-    .join('\n');
+  const { html, css } = homeShell();
+  // The frame's pictures are named relative to the app's root.
   return `<!doctype html>
 <html lang="fa" dir="rtl"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(root.title)}</title>
-<style>
-body{margin:0;font-family:sans-serif;background:#736356}
-header{height:56px;background:#5b4d42;color:#fff;display:flex;align-items:center;justify-content:center}
-.slides{height:200px;margin:8px;border-radius:12px;background:#8d7b6c}
-.grid{display:grid;grid-template-columns:repeat(3,minmax(0,1fr))}
-.cell{display:flex;flex-direction:column;align-items:center;margin:8px;padding:8px;border-radius:12px;color:#fff;text-decoration:none}
-.cell img{width:100%;aspect-ratio:1;object-fit:contain}
-</style></head><body>
-<header>${escapeHtml(root.title)}</header>
-<div class="slides"></div>
-<main class="grid">
-${cells}
-</main>
-</body></html>`;
+<base href="/"><title>${rootMenu().title}</title>
+<style>${css}</style></head><body>${html}</body></html>`;
 }

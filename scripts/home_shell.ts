@@ -9,9 +9,9 @@ import { gridShapes, menuPageKind, SLIDESHOW_HEIGHT, TILE_TITLE_COLOR, type Grid
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function rootMenu(): MenuInstance & { structure: GridStructure } {
-  const root = instanceByFolder(ROOT_MENU_FOLDER);
-  if (root?.template !== 'Menu' || !(root.structure in gridShapes)) throw new Error('the home page is expected to be a grid menu');
+export function rootMenu(): MenuInstance & { structure: GridStructure } {
+  const root = instanceByFolder(ROOT_MENU_FOLDER, 'Menu');
+  if (!(root.structure in gridShapes)) throw new Error('the home page is expected to be a grid menu');
   return root as MenuInstance & { structure: GridStructure };
 }
 
