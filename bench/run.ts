@@ -1,7 +1,7 @@
 // `npm run bench`: builds the production app, serves it as a static host would (settings beside
 // it) against the local stand-ins, and drives Debian's Chromium to print, for each goal, the app's
 // figure, the reference's figure and their ratio. A benchmark, not a test: it fails nothing.
-// BENCH_RUNS sets the number of runs a figure (default 5).
+// BENCH_RUNS sets the number of runs a figure (default 5); BENCH_ONLY some of the measures.
 import { resolve } from 'node:path';
 import { build, type Rollup } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -24,6 +24,9 @@ import {
 } from './browser_measures';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const MEASURES = ['cold', 'warm', 'heap', 'lists'] as const;
+/** BENCH_ONLY picks some of the measures, comma-separated ("warm,lists"); all by default. */
+const ONLY = new Set<string>(process.env.BENCH_ONLY?.split(',').map((m) => m.trim()) ?? MEASURES);
 const ROUND_TRIPS = 100;
 const VIEWPORT = { width: 400, height: 800 };
 const STATIC_PATH = '/bench/static-menu.html';
@@ -120,13 +123,15 @@ async function waitForCount(page: Page, locator: ReturnType<Page['locator']>, n:
   return false;
 }
 
+interface ListMeasure {
+  /** Long tasks seen, in ms. */
+  tasks: number[];
+  /** The list's height when it grew no more. */
+  height: number;
+}
+
 /** Walks the menus to a long list and pages through it with a 4x slower CPU. */
-async function longList(
-  browser: Browser,
-  url: string,
-  labels: readonly string[],
-  path: readonly string[],
-): Promise<{ tasks: number[]; height: number }> {
+async function longList(browser: Browser, url: string, labels: readonly string[], path: readonly string[]): Promise<ListMeasure> {
   const { context, page, cdp } = await fresh(browser, labels);
   await page.goto(url);
   await readyTime(page);
@@ -147,7 +152,7 @@ async function longList(
  * Scrolls the top page's innermost list (an album tab is a page inside the album's home) by wheel,
  * as a reader does, until it grows no more; the long tasks seen.
  */
-async function scrollAndPage(page: Page): Promise<{ tasks: number[]; height: number }> {
+async function scrollAndPage(page: Page): Promise<ListMeasure> {
   const body = topLayer(page).locator('.qiv-page-body').last();
   const box = await body.boundingBox();
   if (!box) throw new Error('the list is not on screen');
@@ -199,25 +204,30 @@ async function main(): Promise<void> {
   const appUrl = `${app.origin}/`;
   const staticUrl = `${app.origin}${STATIC_PATH}`;
   try {
-    console.log(`Measuring (${RUNS} runs a figure; 4x CPU; cold runs also 150 ms latency, 1.6 Mbit/s)…`);
+    console.log(`Measuring ${[...ONLY].join(', ')} (${RUNS} runs a figure; 4x CPU; cold runs also 150 ms latency, 1.6 Mbit/s)…`);
     const cold = { app: [] as number[], reference: [] as number[] };
     let homeScripts: ScriptTransfer[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const run = await coldRun(browser, appUrl, labels);
-      cold.app.push(run.ready);
-      homeScripts = run.scripts;
-      cold.reference.push((await coldRun(browser, staticUrl, labels)).ready);
+    if (ONLY.has('cold')) {
+      for (let i = 0; i < RUNS; i++) {
+        const run = await coldRun(browser, appUrl, labels);
+        cold.app.push(run.ready);
+        homeScripts = run.scripts;
+        cold.reference.push((await coldRun(browser, staticUrl, labels)).ready);
+      }
     }
-    const warm = { app: await warmRuns(browser, appUrl, labels, true), reference: await warmRuns(browser, staticUrl, labels, false) };
-    const heap = await heapRoundTrips(browser, appUrl, labels);
-    await new StandinControl(services.wordpressOrigin).scenario('wp:categorySize', '500');
-    const articles = tapPathTo((i) => i.template === 'SingleWordpress' && i.listType === 'category');
-    const articleList = await longList(browser, appUrl, labels, articles.labels);
-    const album = tapPathTo((i) => i.template === 'AlbumMusic');
-    const albumList = await longList(browser, appUrl, labels, album.labels).catch((e: unknown) => {
-      console.log(`album list not measured: ${String(e)}`);
-      return undefined;
-    });
+    const warm = ONLY.has('warm')
+      ? { app: await warmRuns(browser, appUrl, labels, true), reference: await warmRuns(browser, staticUrl, labels, false) }
+      : undefined;
+    const heap = ONLY.has('heap') ? await heapRoundTrips(browser, appUrl, labels) : undefined;
+    let articleList: ListMeasure | undefined;
+    let albumList: ListMeasure | undefined;
+    if (ONLY.has('lists')) {
+      await new StandinControl(services.wordpressOrigin).scenario('wp:categorySize', '500');
+      const articles = tapPathTo((i) => i.template === 'SingleWordpress' && i.listType === 'category');
+      articleList = await longList(browser, appUrl, labels, articles.labels);
+      const album = tapPathTo((i) => i.template === 'AlbumMusic');
+      albumList = await longList(browser, appUrl, labels, album.labels);
+    }
 
     const scriptBytes = homeScripts.reduce((sum, s) => sum + s.bytes, 0);
     const misplaced = homeScripts.flatMap((s) => {
@@ -237,29 +247,28 @@ async function main(): Promise<void> {
         `${(median(a) / median(r)).toFixed(2)}x`,
         '≤ 1.5x',
       );
-    timed('home ready, cold, throttled', cold.app, cold.reference);
-    timed('warm reopen, caches full, 4x CPU', warm.app, warm.reference);
-    row('home JS transferred (compressed)', `${kb(scriptBytes)} KB`, '0 KB', '', '≤ 100 KB');
-    row('HTML view, sanitiser, gallery on home', misplaced.length ? `${misplaced.length} modules` : 'none', '', '', 'none');
-    for (const m of misplaced) console.log(`    ${m}`);
-    const tasksRow = (goal: string, list: { tasks: number[]; height: number } | undefined) =>
+    if (ONLY.has('cold')) {
+      timed('home ready, cold, throttled', cold.app, cold.reference);
+      row('home JS transferred (compressed)', `${kb(scriptBytes)} KB`, '0 KB', '', '≤ 100 KB');
+      row('HTML view, sanitiser, gallery on home', misplaced.length ? `${misplaced.length} modules` : 'none', '', '', 'none');
+      for (const m of misplaced) console.log(`    ${m}`);
+    }
+    if (warm) timed('warm reopen, caches full, 4x CPU', warm.app, warm.reference);
+    const tasksRow = (goal: string, list: ListMeasure) =>
+      row(goal, `${Math.round(Math.max(0, ...list.tasks))} ms, ${list.tasks.length} over 50 (${list.height} px)`, '', '', '≤ 50 ms');
+    if (articleList) tasksRow('500-post article list: longest task', articleList);
+    if (albumList) tasksRow('45-track album: longest task', albumList);
+    if (heap) {
       row(
-        goal,
-        list ? `${Math.round(Math.max(0, ...list.tasks))} ms, ${list.tasks.length} over 50 (${list.height} px)` : 'not measured',
+        `heap after ${ROUND_TRIPS} round trips (${heap.tiles.length} tiles)`,
+        `+${((heap.end - heap.start) / 1048576).toFixed(2)} MB`,
         '',
         '',
-        '≤ 50 ms',
+        '≤ 10 MB',
       );
-    tasksRow('500-post article list: longest task', articleList);
-    tasksRow('45-track album: longest task', albumList);
-    row(
-      `heap after ${ROUND_TRIPS} round trips (${heap.tiles.length} tiles)`,
-      `+${((heap.end - heap.start) / 1048576).toFixed(2)} MB`,
-      '',
-      '',
-      '≤ 10 MB',
-    );
-    console.log(`\nHome scripts: ${homeScripts.map((s) => `${new URL(s.url).pathname} ${kb(s.bytes)} KB`).join(', ')}`);
+    }
+    if (ONLY.has('cold'))
+      console.log(`\nHome scripts: ${homeScripts.map((s) => `${new URL(s.url).pathname} ${kb(s.bytes)} KB`).join(', ')}`);
   } finally {
     await browser.close();
     await app.close();
