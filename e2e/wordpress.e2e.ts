@@ -96,6 +96,23 @@ describe('article list', () => {
     expect([await cards(page).count(), (await postRequests()).length]).toEqual([40, 3]);
   });
 
+  it('a wheel scrolls on into each further page, to the last of 45 cards', async () => {
+    const page = await openFresh(KARBALA);
+    await eventually(() => cards(page).count()).toBe(20);
+    // The first page settles (its pictures in, its cards measured) as before a reader's first
+    // wheel, on a slow phone's CPU: a further page then lands under a scroll the compositor runs.
+    await page.waitForTimeout(1000);
+    await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const box = (await body(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const atEnd = () => body(page).evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+    for (let i = 0; i < 120 && !((await cards(page).count()) === 45 && (await atEnd())); i++) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(100);
+    }
+    expect([await cards(page).count(), await atEnd()]).toEqual([45, true]);
+  });
+
   it('a reopened section sends no request and glides back to its offset; a pull restarts at page 1', async () => {
     const page = await openFresh(KARBALA);
     await eventually(() => cards(page).count()).toBe(20);

@@ -19,7 +19,17 @@ export function plainTextOfHtml(html: string): string {
 
 const characterReference = /&(?:#\d+|#x[\da-f]+|[a-z][a-z\d]*);/gi;
 
+/** Each reference's text: a list of posts repeats a handful of them, and a parse per use costs a page's paging. */
+const decodedReferences = new Map<string, string>();
+
 /** Decodes named and numeric character references and leaves everything else, markup included, as written. */
 export function decodeCharacterReferences(text: string): string {
-  return text.replace(characterReference, (ref) => parse(ref).body.textContent ?? ref);
+  return text.replace(characterReference, (ref) => {
+    let decoded = decodedReferences.get(ref);
+    if (decoded === undefined) {
+      decoded = parse(ref).body.textContent ?? ref;
+      decodedReferences.set(ref, decoded);
+    }
+    return decoded;
+  });
 }

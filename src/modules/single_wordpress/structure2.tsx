@@ -1,6 +1,6 @@
 // The section's list page: its posts as row cards, 20 a page, paged at the scroll's end, pulled
 // to refresh, and back at the former scroll offset when the reader returns to the section.
-import { memo, useEffect } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { StateStatus } from '../../core/bloc_man/bloc_subject';
 import type { Design } from '../../core/design/design';
 import type { DesignCardOptions } from '../../core/design/design_options';
@@ -24,6 +24,8 @@ import './single_wordpress.css';
 export const listPageKind = 'default_SingleWordpress_structure2';
 const RESTORE_DELAY_MS = 500;
 const RESTORE_MS = 500;
+/** Posts a chunk holds: the browser skips a chunk far from the screen as one box, not card by card. */
+const CHUNK_POSTS = 20;
 
 /** Runs once the list is on screen: a later showing glides back to the offset the reader left. */
 function ScrollRestore({ page }: { page: Main }) {
@@ -69,6 +71,35 @@ const PostCard = memo(function PostCard(p: {
     </div>
   );
 });
+
+interface PostListProps {
+  readonly posts: readonly PostsDataModel[];
+  readonly card: DesignCardOptions;
+  readonly design: Design;
+  readonly onOpen: (id: number) => void;
+}
+
+/**
+ * The cards of the held posts. A further page's cards are made in the background, in slices that
+ * leave the reader's scrolling free between them; the list on screen stays as it was until they are.
+ */
+function PostList({ posts, card, design, onOpen }: PostListProps) {
+  const shown = useDeferredValue(posts);
+  return useMemo(() => {
+    const chunks: ReactNode[] = [];
+    for (let start = 0; start < shown.length; start += CHUNK_POSTS) {
+      const chunk = shown.slice(start, start + CHUNK_POSTS);
+      chunks.push(
+        <div key={start} className="qiv-post-chunk" style={{ '--qiv-chunk-posts': chunk.length } as CSSProperties}>
+          {chunk.map((p, i) => (
+            <PostCard key={p.id ?? `at-${start + i}`} post={p} first={start + i === 0} card={card} design={design} onOpen={onOpen} />
+          ))}
+        </div>,
+      );
+    }
+    return <div className="qiv-post-list">{chunks}</div>;
+  }, [shown, card, design, onOpen]);
+}
 
 export class Main extends OnScrollReachEnd(QivStatefulPageState<MainState>) {
   readonly design: Design = designOf(listPageKind);
@@ -126,13 +157,7 @@ export class Main extends OnScrollReachEnd(QivStatefulPageState<MainState>) {
     const c: MainState = this.controller!;
     const posts = c.posts ?? [];
     if (posts.length === 0) return loadFailedView(this, () => void c.getHome({ refresh: true }), texts.nothingFound);
-    return (
-      <div className="qiv-post-list">
-        {posts.map((p, i) => (
-          <PostCard key={p.id ?? `at-${i}`} post={p} first={i === 0} card={this.card} design={this.design} onOpen={this.openPost} />
-        ))}
-      </div>
-    );
+    return <PostList posts={posts} card={this.card} design={this.design} onOpen={this.openPost} />;
   }
 
   private readonly openPost = (id: number): void => this.link(`this/post/${id}`);
