@@ -5,8 +5,8 @@ import { defineControllerGetter, getterName } from '../core/global_state/global_
 import { modulePageRoutes, registerRoutes, type PageArg } from '../core/router/routes';
 import type { RouteContent } from '../core/router/view_context';
 import { instanceByFolder, instancesOf, ROOT_MENU_FOLDER, type TemplateWord } from './instances';
-import type { GettersOf, TemplateDefinition } from './template_definition';
-import { TemplatePage } from './template_page';
+import type { ControllerScope, GettersOf, TemplateDefinition } from './template_definition';
+import { loadedTemplate, TemplatePage } from './template_page';
 import { setSideMenuEntries } from '../skeletons/parent/side_menu_entries';
 import { sideMenuEntries } from './side_menu_entries';
 import { menuTemplate } from './menu/template';
@@ -63,8 +63,9 @@ function register<T extends TemplateWord>(def: TemplateDefinition<T>): void {
     ),
   );
   for (const row of rows) {
-    for (const [word, maker] of Object.entries(def.controllers)) {
-      if (maker.has?.(row) ?? true) defineControllerGetter(getterName(def.template, row.folder, word), () => maker.make(row));
+    for (const [word, scope] of Object.entries<ControllerScope<T>>(def.controllers)) {
+      if (!(scope.has?.(row) ?? true)) continue;
+      defineControllerGetter(getterName(def.template, row.folder, word), () => loadedTemplate(def).controllers[word]!.make(row));
     }
   }
 }

@@ -7,7 +7,7 @@ import { actionRoutes, OnlineRoutes, type PageWord } from '../core/router/routes
 import type { Design } from '../core/design/design';
 import type { RouteContent } from '../core/router/view_context';
 import { instances, instancesOf, ROOT_MENU_FOLDER, type Instance, type TemplateWord } from './instances';
-import { registerTemplates, templates } from './registry';
+import { loadTemplate, registerTemplates, templates } from './registry';
 import { MainState } from './menu/state';
 import { MainState as ContactUsMainState } from './contact_us/state';
 
@@ -156,18 +156,22 @@ describe('controller getters', () => {
     expect(names.sort()).toEqual(expected.sort());
   });
 
-  it("make a menu controller once, for that menu, before any template's views have loaded", () => {
-    const loads = templates.map((t) => vi.spyOn(t, 'load'));
+  it("make a controller once, for its instance, from its template's code, loading no other template", async () => {
+    const menu = templates.find((t) => t.template === 'Menu')!;
+    const others = templates.filter((t) => t !== menu).map((t) => vi.spyOn(t, 'load'));
     const state = new GlobalState(new RouteObserver());
+    expect(() => state.module_Menu_xn_28_29_bkicc9bwe0a8qybq1ahcf_mainstate).toThrow('the code of Menu has not loaded yet');
+    await loadTemplate(menu);
     const first = state.module_Menu_xn_28_29_bkicc9bwe0a8qybq1ahcf_mainstate;
     expect(first).toBeInstanceOf(MainState);
     expect(state.module_Menu_xn_28_29_bkicc9bwe0a8qybq1ahcf_mainstate).toBe(first);
     expect(state.module_Menu_xn_28_2911900123810_0kvcc4hybe2c0xhd1a2bscf_mainstate).not.toBe(first);
     expect(state.madeCount).toBe(2);
-    for (const load of loads) expect(load).not.toHaveBeenCalled();
+    for (const load of others) expect(load).not.toHaveBeenCalled();
   });
 
-  it('are typed from the definitions: each gives its own class, and a menu without a controller has no getter', () => {
+  it('are typed from the definitions: each gives its own class, and a menu without a controller has no getter', async () => {
+    await loadTemplate(templates.find((t) => t.template === 'ContactUs')!);
     const state = new GlobalState(new RouteObserver());
     const contact: ContactUsMainState = state.module_ContactUs_xn_btdbbdl7e8hg_mainstate;
     expect(contact).toBeInstanceOf(ContactUsMainState);

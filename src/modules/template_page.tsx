@@ -24,6 +24,13 @@ export function loadTemplate<T extends TemplateWord>(def: TemplateDefinition<T>)
   return p as unknown as Promise<TemplateModule<T>>;
 }
 
+/** A template's code once it has loaded: its pages, the only readers of its getters, exist only then. */
+export function loadedTemplate<T extends TemplateWord>(def: TemplateDefinition<T>): TemplateModule<T> {
+  const mod = settled.get(def.template);
+  if (!mod) throw new Error(`the code of ${def.template} has not loaded yet`);
+  return mod as unknown as TemplateModule<T>;
+}
+
 function LoadedPage<T extends TemplateWord>(p: {
   def: TemplateDefinition<T>;
   instance: InstanceOf<T>;

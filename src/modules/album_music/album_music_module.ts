@@ -19,6 +19,16 @@ import { AllMusics, allMusicsPageKind } from './all_musics_page/structure1';
 import { Search, searchPageKind } from './search_page/structure1';
 import { Comment, commentPageKind } from './comment_page/structure1';
 import { AddComment, addCommentPageKind } from './add_comment_page/structure1';
+import { MainState } from './home_page/state';
+import { CategoryState } from './category_page/state';
+import { SubCategoryListState } from './sub_category_list_page/state';
+import { CategoryListState } from './category_list_page/state';
+import { AllMusicsState } from './all_musics_page/state';
+import { SearchState } from './search_page/state';
+import { MusicState } from './music_page/state';
+import { FavoritesState } from './favorites_page/state';
+import { CommentState } from './comment_page/state';
+import { AddCommentState } from './add_comment_page/state';
 
 type Album = InstanceOf<'AlbumMusic'>;
 
@@ -60,7 +70,19 @@ function pageOf(word: string): AlbumPage {
   return page;
 }
 
-export const albumMusicModule: TemplateModule<'AlbumMusic'> = {
+export const albumMusicModule = {
   createPage: (instance, word, args) => pageOf(word).create(instance, args),
   pageKind: (_instance, word) => pageOf(word).kind,
-};
+  controllers: {
+    mainstate: { make: (album) => new MainState(album) },
+    categorystate: { make: (album) => new CategoryState(album.moduleId) },
+    subcategoryliststate: { make: (album) => new SubCategoryListState(album.moduleId) },
+    categoryliststate: { make: (album) => new CategoryListState(album.moduleId) },
+    allmusicsstate: { make: (album) => new AllMusicsState(album.moduleId) },
+    searchstate: { make: (album) => new SearchState(album.moduleId) },
+    musicstate: { make: (album) => new MusicState(album) },
+    favoritesstate: { make: (album) => new FavoritesState(album) },
+    commentstate: { make: (album) => new CommentState(album.moduleId) },
+    addcommentstate: { make: (album) => new AddCommentState(album.moduleId) },
+  },
+} satisfies TemplateModule<'AlbumMusic'>;

@@ -1,7 +1,9 @@
 import type { TemplateModule } from '../template_definition';
+import { MainState } from './state';
 import { bookmarkPageKind, Main } from './main_page';
 
-export const bookmarkModule: TemplateModule<'Bookmark'> = {
+export const bookmarkModule = {
   createPage: (instance) => new Main(instance),
   pageKind: () => bookmarkPageKind,
-};
+  controllers: { mainstate: { make: () => new MainState() } },
+} satisfies TemplateModule<'Bookmark'>;

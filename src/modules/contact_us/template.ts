@@ -1,11 +1,10 @@
 // The ContactUs template as the registry sees it: one page with its panel slideshow controller.
-import type { InstanceOf } from '../instances';
 import type { TemplateDefinition } from '../template_definition';
-import { MainState } from './state';
+import type { contactUsModule } from './contact_us_module';
 
 export const contactUsTemplate = {
   template: 'ContactUs',
   pageWords: [{ word: 'main', args: [] }],
-  controllers: { mainstate: { make: (instance: InstanceOf<'ContactUs'>) => new MainState(instance.moduleId) } },
+  controllers: { mainstate: {} },
   load: () => import('./contact_us_module').then((m) => m.contactUsModule),
-} satisfies TemplateDefinition<'ContactUs'>;
+} satisfies TemplateDefinition<'ContactUs', typeof contactUsModule>;

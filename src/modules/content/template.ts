@@ -1,11 +1,10 @@
 // The Content template as the registry sees it: one page with its bookmark-holding controller.
-import type { InstanceOf } from '../instances';
 import type { TemplateDefinition } from '../template_definition';
-import { MainState } from './state';
+import type { contentModule } from './content_module';
 
 export const contentTemplate = {
   template: 'Content',
   pageWords: [{ word: 'main', args: [] }],
-  controllers: { mainstate: { make: (instance: InstanceOf<'Content'>) => new MainState(instance.moduleId) } },
+  controllers: { mainstate: {} },
   load: () => import('./content_module').then((m) => m.contentModule),
-} satisfies TemplateDefinition<'Content'>;
+} satisfies TemplateDefinition<'Content', typeof contentModule>;

@@ -1,11 +1,10 @@
 // The Forms template as the registry sees it: one page with its sending controller.
-import type { InstanceOf } from '../instances';
 import type { TemplateDefinition } from '../template_definition';
-import { MainState } from './state';
+import type { formsModule } from './forms_module';
 
 export const formsTemplate = {
   template: 'Forms',
   pageWords: [{ word: 'main', args: [] }],
-  controllers: { mainstate: { make: (instance: InstanceOf<'Forms'>) => new MainState(instance.moduleId) } },
+  controllers: { mainstate: {} },
   load: () => import('./forms_module').then((m) => m.formsModule),
-} satisfies TemplateDefinition<'Forms'>;
+} satisfies TemplateDefinition<'Forms', typeof formsModule>;

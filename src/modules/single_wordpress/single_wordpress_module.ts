@@ -8,6 +8,10 @@ import { listPageKind, Main } from './structure2';
 import { Post, postPageKind } from './post/post';
 import { Search, searchPageKind } from './search/search';
 import { AddComment, addCommentPageKind } from './add_comment/add_comment';
+import { MainState } from './state';
+import { PostState } from './post/state';
+import { SearchState } from './search/state';
+import { AddCommentState } from './add_comment/state';
 
 type Section = InstanceOf<'SingleWordpress'>;
 
@@ -19,7 +23,13 @@ const pages: Readonly<Record<string, { kind: PageKind; make(instance: Section, a
   add_comment: { kind: addCommentPageKind, make: (instance, [id, title]) => new AddComment(instance, id as number, String(title)) },
 };
 
-export const singleWordpressModule: TemplateModule<'SingleWordpress'> = {
+export const singleWordpressModule = {
   createPage: (instance, word, args) => pages[word]!.make(instance, args),
   pageKind: (_instance, word) => pages[word]!.kind,
-};
+  controllers: {
+    mainstate: { make: (instance) => new MainState(instance) },
+    poststate: { make: (instance) => new PostState(instance) },
+    searchstate: { make: (instance) => new SearchState(instance) },
+    addcommentstate: { make: (instance) => new AddCommentState(instance) },
+  },
+} satisfies TemplateModule<'SingleWordpress'>;

@@ -1,12 +1,6 @@
 // The article-section template as the registry sees it: four pages, each with its controller.
-import type { InstanceOf } from '../instances';
 import type { TemplateDefinition } from '../template_definition';
-import { MainState } from './state';
-import { PostState } from './post/state';
-import { SearchState } from './search/state';
-import { AddCommentState } from './add_comment/state';
-
-type Section = InstanceOf<'SingleWordpress'>;
+import type { singleWordpressModule } from './single_wordpress_module';
 
 export const singleWordpressTemplate = {
   template: 'SingleWordpress',
@@ -17,10 +11,10 @@ export const singleWordpressTemplate = {
     { word: 'add_comment', args: ['positiveInteger', 'displayText'] },
   ],
   controllers: {
-    mainstate: { make: (instance: Section) => new MainState(instance) },
-    poststate: { make: (instance: Section) => new PostState(instance) },
-    searchstate: { make: (instance: Section) => new SearchState(instance) },
-    addcommentstate: { make: (instance: Section) => new AddCommentState(instance) },
+    mainstate: {},
+    poststate: {},
+    searchstate: {},
+    addcommentstate: {},
   },
   load: () => import('./single_wordpress_module').then((m) => m.singleWordpressModule),
-} satisfies TemplateDefinition<'SingleWordpress'>;
+} satisfies TemplateDefinition<'SingleWordpress', typeof singleWordpressModule>;

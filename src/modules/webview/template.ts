@@ -1,10 +1,10 @@
 // The Webview template as the registry sees it: one page with a plain status controller.
 import type { TemplateDefinition } from '../template_definition';
-import { MainState } from './state';
+import type { webviewModule } from './webview_module';
 
 export const webviewTemplate = {
   template: 'Webview',
   pageWords: [{ word: 'main', args: [] }],
-  controllers: { mainstate: { make: () => new MainState() } },
+  controllers: { mainstate: {} },
   load: () => import('./webview_module').then((m) => m.webviewModule),
-} satisfies TemplateDefinition<'Webview'>;
+} satisfies TemplateDefinition<'Webview', typeof webviewModule>;

@@ -1,7 +1,9 @@
 import type { TemplateModule } from '../template_definition';
+import { MainState } from './state';
 import { Main, webviewPageKind } from './main_page';
 
-export const webviewModule: TemplateModule<'Webview'> = {
+export const webviewModule = {
   createPage: (instance) => new Main(instance),
   pageKind: () => webviewPageKind,
-};
+  controllers: { mainstate: { make: () => new MainState() } },
+} satisfies TemplateModule<'Webview'>;
