@@ -59,6 +59,22 @@ describe('the home page before its code arrives', () => {
     expect(page.url()).toBe(e2e.appUrl());
   });
 
+  it('is drawn only whole: rendering waits for a mark written after the last tile', async () => {
+    const { page } = await e2e.open('/');
+    const shell = await page.evaluate(async () => {
+      const doc = new DOMParser().parseFromString(await (await fetch('/')).text(), 'text/html');
+      const awaited = doc.head.querySelector('link[rel="expect"][blocking="render"]')?.getAttribute('href') ?? '';
+      const mark = doc.getElementById(awaited.replace(/^#/, ''));
+      const tiles = [...doc.querySelectorAll('.shell-cell')];
+      const after = (tile: Element) =>
+        !!mark && !tile.contains(mark) && !!(tile.compareDocumentPosition(mark) & Node.DOCUMENT_POSITION_FOLLOWING);
+      return { marked: !!mark, tiles: tiles.length, allBefore: tiles.every(after) };
+    });
+    expect(shell.marked).toBe(true);
+    expect(shell.tiles).toBeGreaterThan(0);
+    expect(shell.allBefore).toBe(true);
+  });
+
   it('a fragment that names no home tile opens nothing', async () => {
     const { page } = await e2e.open('/#module/xn_btdbbdl7e8hg/../secret');
     await page.locator('.qiv-menu-cell').first().waitFor();

@@ -16,6 +16,13 @@ function loadShell(root: string): Promise<{ html: string; css: string }> {
 const isAppIndex = (file: string) => file.endsWith('/index.html') && !file.includes('/e2e/');
 
 /**
+ * Written right after the first frame, and named by a render-blocking `expect` link: the parser
+ * yields now and then, and each frame drawn of a half-parsed menu would cost a layout and a paint
+ * of its pictures before the whole menu shows.
+ */
+const FRAME_END_ID = 'home-shell-end';
+
+/**
  * Writes the first frame into the app's index.html, and moves the app's style sheets behind it:
  * a style sheet in the head would hold the first paint back for a round trip.
  */
@@ -33,8 +40,8 @@ export function homeShellPlugin(): Plugin[] {
           if (!isAppIndex(ctx.filename)) return html;
           const shell = await loadShell(root);
           return html
-            .replace('<div id="root"></div>', `<div id="root">${shell.html}</div>`)
-            .replace('</head>', `<style>${shell.css}</style>\n  </head>`);
+            .replace('<div id="root"></div>', `<div id="root">${shell.html}<i id="${FRAME_END_ID}" hidden></i></div>`)
+            .replace('</head>', `<link rel="expect" href="#${FRAME_END_ID}" blocking="render">\n  <style>${shell.css}</style>\n  </head>`);
         },
       },
     },

@@ -1,6 +1,7 @@
 // Start-up, for the app and for every test page: the platform ports, the templates, the
 // process-wide HTTP client factory, payment-return links, the record store's folder and the
 // settings, then the UI with the one `GlobalState` over the page stack.
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installHttpClientFactory, FixHttpsForOldDevicesOverrides } from './core/api_man/http_client';
 import { installLauncher } from './core/router/external_links';
@@ -55,6 +56,9 @@ export async function start(options: StartOptions = {}): Promise<StartedApp> {
   const globalState = new GlobalState(navigator.routeObserver);
   // The end-to-end suite inspects the stack and the registry of the development build.
   if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') Object.assign(window, { qivDebug: { navigator, globalState } });
-  createRoot(document.getElementById('root')!).render(<AppRoot globalState={globalState} navigator={navigator} />);
+  const root = createRoot(document.getElementById('root')!);
+  // Rendered in slices: the home page's first frame, drawn from index.html, stays tappable
+  // meanwhile, and neither a tap nor a navigation away waits behind one long task.
+  startTransition(() => root.render(<AppRoot globalState={globalState} navigator={navigator} />));
   return { navigator, globalState, ports };
 }
