@@ -82,11 +82,19 @@ async function warmRuns(browser: Browser, url: string, labels: readonly string[]
   await slowDown(cdp, false);
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
+    // A reader reopens a page that has finished starting, not one still at work.
+    await settled(page);
     await page.goto(url);
     times.push(await readyTime(page));
   }
   await context.close();
   return times;
+}
+
+/** Waits until the page has loaded what it asked for and its main thread has had nothing to do for a while. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 5000 })));
 }
 
 /** Home -> each tile's page in turn -> back, `ROUND_TRIPS` times; the heap before and after. */
