@@ -28,6 +28,7 @@ const FRAME_END_ID = 'home-shell-end';
  */
 export function homeShellPlugin(): Plugin[] {
   let root = process.cwd();
+  let base = '/';
   return [
     {
       name: 'qiv-home-shell',
@@ -48,10 +49,23 @@ export function homeShellPlugin(): Plugin[] {
     {
       name: 'qiv-home-shell-style-sheets',
       apply: 'build',
+      configResolved(config) {
+        base = config.base;
+      },
       transformIndexHtml: {
         order: 'post',
         handler(html, ctx) {
           if (!isAppIndex(ctx.filename)) return html;
+          // The app's code is fetched with the page but evaluated after the first frame (main.tsx):
+          // named here, it and its style sheets load at once rather than when the entry asks.
+          const app = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/start.tsx'));
+          if (app?.type === 'chunk') {
+            html = html.replace('</head>', `<link rel="modulepreload" crossorigin href="${base}${app.fileName}">\n  </head>`);
+            const css = [...(app.viteMetadata?.importedCss ?? [])].map(
+              (file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`,
+            );
+            html = html.replace('</body>', `${css.join('\n')}\n</body>`);
+          }
           const sheets: string[] = [];
           const rest = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
             sheets.push(tag.trim());

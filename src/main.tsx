@@ -1,4 +1,3 @@
-// The app's entry: everything it does at start-up is in `start`.
-import { start } from './start';
-
-void start();
+// The app's entry. The home page's first frame, drawn from index.html, shows before the app's code
+// is evaluated: the code waits for that frame.
+requestAnimationFrame(() => setTimeout(() => void import('./start').then((app) => app.start())));
