@@ -59,6 +59,28 @@ describe('the home page before its code arrives', () => {
     expect(page.url()).toBe(e2e.appUrl());
   });
 
+  it("fetches the app's code with the page: once the entry runs, the home page asks for no further script", async () => {
+    const { page } = await e2e.open('/');
+    const entry = await page.evaluate(() => new URL(document.querySelector<HTMLScriptElement>('script[type="module"]')!.src).pathname);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const afterEntry: string[] = [];
+    let entryRan = false;
+    await page.route('**/assets/*', async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (path === entry) await held;
+      else if (entryRan && path.endsWith('.js')) afterEntry.push(path);
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForTimeout(500);
+    entryRan = true;
+    release();
+    await page.locator('.qiv-menu-cell').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(afterEntry).toEqual([]);
+  });
+
   it('is drawn only whole: rendering waits for a mark written after the last tile', async () => {
     const { page } = await e2e.open('/');
     const shell = await page.evaluate(async () => {

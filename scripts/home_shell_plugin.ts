@@ -2,7 +2,10 @@
 // time. The frame is made from the app's own modules, loaded through Vite's module runner so that
 // the config itself imports nothing of the app.
 import { resolve } from 'node:path';
-import { runnerImport, type Plugin } from 'vite';
+import { runnerImport, type Plugin, type Rollup } from 'vite';
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
 
 let shell: Promise<{ html: string; css: string }> | undefined;
 
@@ -21,6 +24,20 @@ const isAppIndex = (file: string) => file.endsWith('/index.html') && !file.inclu
  * of its pictures before the whole menu shows.
  */
 const FRAME_END_ID = 'home-shell-end';
+
+/** The chunks the entry imports on demand, with every chunk they import but the entry, each once. */
+function chunksReached(entry: OutputChunk, bundle: OutputBundle): OutputChunk[] {
+  const reached = new Map<string, OutputChunk>([[entry.fileName, entry]]);
+  const visit = (file: string) => {
+    const chunk = bundle[file];
+    if (chunk?.type !== 'chunk' || reached.has(file)) return;
+    reached.set(file, chunk);
+    chunk.imports.forEach(visit);
+  };
+  entry.dynamicImports.forEach(visit);
+  reached.delete(entry.fileName);
+  return [...reached.values()];
+}
 
 /**
  * Writes the first frame into the app's index.html, and moves the app's style sheets behind it:
@@ -56,16 +73,14 @@ export function homeShellPlugin(): Plugin[] {
         order: 'post',
         handler(html, ctx) {
           if (!isAppIndex(ctx.filename)) return html;
-          // The app's code is fetched with the page but evaluated after the first frame (main.tsx):
-          // named here, it and its style sheets load at once rather than when the entry asks.
-          const app = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/start.tsx'));
-          if (app?.type === 'chunk') {
-            html = html.replace('</head>', `<link rel="modulepreload" crossorigin href="${base}${app.fileName}">\n  </head>`);
-            const css = [...(app.viteMetadata?.importedCss ?? [])].map(
-              (file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`,
-            );
-            html = html.replace('</body>', `${css.join('\n')}\n</body>`);
-          }
+          // The entry evaluates the app's code after the first frame (main.tsx); named here, that
+          // code, what it imports and its style sheets load with the page, not when the entry asks.
+          const appChunks = ctx.chunk && ctx.bundle ? chunksReached(ctx.chunk, ctx.bundle) : [];
+          const preloads = appChunks.map((c) => `<link rel="modulepreload" crossorigin href="${base}${c.fileName}">`);
+          const appSheets = [...new Set(appChunks.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))].map(
+            (file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`,
+          );
+          html = html.replace('</head>', `${preloads.join('\n')}\n  </head>`).replace('</body>', `${appSheets.join('\n')}\n</body>`);
           const sheets: string[] = [];
           const rest = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
             sheets.push(tag.trim());
