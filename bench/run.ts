@@ -1,7 +1,8 @@
 // `npm run bench`: builds the production app, serves it as a static host would (settings beside
 // it) against the local stand-ins, and drives Debian's Chromium to print, for each goal, the app's
 // figure, the reference's figure and their ratio. A benchmark, not a test: it fails nothing.
-// BENCH_RUNS sets the number of runs a figure (default 5); BENCH_ONLY some of the measures.
+// BENCH_RUNS sets the number of runs a figure (default 5); BENCH_ONLY some of the measures;
+// BENCH_TRACE a folder for Chromium traces of the lists' scrolling.
 import { resolve } from 'node:path';
 import { build, type Rollup } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -27,6 +28,8 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const MEASURES = ['cold', 'warm', 'heap', 'lists'] as const;
 /** BENCH_ONLY picks some of the measures, comma-separated ("warm,lists"); all by default. */
 const ONLY = new Set<string>(process.env.BENCH_ONLY?.split(',').map((m) => m.trim()) ?? MEASURES);
+const TRACE_DIR = process.env.BENCH_TRACE;
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
 const ROUND_TRIPS = 100;
 const VIEWPORT = { width: 400, height: 800 };
 const STATIC_PATH = '/bench/static-menu.html';
@@ -139,7 +142,13 @@ interface ListMeasure {
 }
 
 /** Walks the menus to a long list and pages through it with a 4x slower CPU. */
-async function longList(browser: Browser, url: string, labels: readonly string[], path: readonly string[]): Promise<ListMeasure> {
+async function longList(
+  browser: Browser,
+  url: string,
+  labels: readonly string[],
+  path: readonly string[],
+  name: string,
+): Promise<ListMeasure> {
   const { context, page, cdp } = await fresh(browser, labels);
   await page.goto(url);
   await readyTime(page);
@@ -151,21 +160,24 @@ async function longList(browser: Browser, url: string, labels: readonly string[]
   await topLayer(page).locator('.qiv-page-body').first().waitFor();
   await page.waitForTimeout(1000);
   await slowDown(cdp, false);
-  const result = await scrollAndPage(page);
+  const result = await scrollAndPage(page, name);
   await context.close();
   return result;
 }
 
 /**
  * Scrolls the top page's innermost list (an album tab is a page inside the album's home) by wheel,
- * as a reader does, until it grows no more; the long tasks seen.
+ * as a reader does, until it grows no more; the long tasks seen. With BENCH_TRACE, Chromium's
+ * timeline of the scrolling is written to "<BENCH_TRACE>/<name>.json" (DevTools opens it).
  */
-async function scrollAndPage(page: Page): Promise<ListMeasure> {
+async function scrollAndPage(page: Page, name: string): Promise<ListMeasure> {
   const body = topLayer(page).locator('.qiv-page-body').last();
   const box = await body.boundingBox();
   if (!box) throw new Error('the list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await watchLongTasks(page);
+  const browser = page.context().browser()!;
+  if (TRACE_DIR) await browser.startTracing(page, { path: resolve(TRACE_DIR, `${name}.json`), categories: TRACE_CATEGORIES });
   let last = -1;
   for (let still = 0; still < 20;) {
     await page.mouse.wheel(0, 800);
@@ -177,6 +189,7 @@ async function scrollAndPage(page: Page): Promise<ListMeasure> {
     still = atEnd && height === last ? still + 1 : 0;
     last = height;
   }
+  if (TRACE_DIR) await browser.stopTracing();
   return { tasks: await longTasks(page), height: last };
 }
 
@@ -232,9 +245,9 @@ async function main(): Promise<void> {
     if (ONLY.has('lists')) {
       await new StandinControl(services.wordpressOrigin).scenario('wp:categorySize', '500');
       const articles = tapPathTo((i) => i.template === 'SingleWordpress' && i.listType === 'category');
-      articleList = await longList(browser, appUrl, labels, articles.labels);
+      articleList = await longList(browser, appUrl, labels, articles.labels, 'article-list');
       const album = tapPathTo((i) => i.template === 'AlbumMusic');
-      albumList = await longList(browser, appUrl, labels, album.labels);
+      albumList = await longList(browser, appUrl, labels, album.labels, 'album');
     }
 
     const scriptBytes = homeScripts.reduce((sum, s) => sum + s.bytes, 0);

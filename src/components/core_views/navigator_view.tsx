@@ -12,10 +12,16 @@ import './navigator_view.css';
 
 const BackHandlersContext = createContext<BackHandlers | null>(null);
 const BrowserBackContext = createContext<BrowserBack | null>(null);
+const LayerShownContext = createContext(true);
 
 /** The browser history of the page stack, for a view that frames another site (none in tests). */
 export function useBrowserBack(): BrowserBack | null {
   return useContext(BrowserBackContext);
+}
+
+/** Whether the page this view is on is shown, not covered by another page. */
+export function usePageShown(): boolean {
+  return useContext(LayerShownContext);
 }
 
 /** While `active`, browser back runs `handler` instead of closing the page. */
@@ -46,7 +52,9 @@ function Layer({
       inert={!top}
       aria-hidden={!visible}
     >
-      <ViewContextReact.Provider value={context}>{view}</ViewContextReact.Provider>
+      <LayerShownContext.Provider value={visible}>
+        <ViewContextReact.Provider value={context}>{view}</ViewContextReact.Provider>
+      </LayerShownContext.Provider>
     </div>
   );
 }

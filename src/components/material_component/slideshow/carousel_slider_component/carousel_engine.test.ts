@@ -215,6 +215,20 @@ describe('CarouselEngine', () => {
     expect(clock.intervalCount).toBe(0);
   });
 
+  it('a slider covered mid-turn ends on the next page, stands still, and turns again a full interval after it is shown', async () => {
+    const { clock, changes, engine } = setup({ autoPlay: true, autoPlayInterval: 1000 });
+    await clock.advance(1400);
+    engine.detach();
+    expect(engine.position).toBe(LOOP_REAL_PAGE + 1);
+    await clock.advance(5000);
+    expect(changes.map(([i]) => i)).toEqual([1]);
+    engine.attach();
+    await clock.advance(900);
+    expect(engine.position).toBe(LOOP_REAL_PAGE + 1);
+    await clock.advance(1000);
+    expect(changes.map(([i]) => i)).toEqual([1, 2]);
+  });
+
   it('a rebuild with new options keeps the timer and the position', async () => {
     const { clock, engine } = setup({ autoPlay: true, autoPlayInterval: 1000 });
     await clock.advance(1900);

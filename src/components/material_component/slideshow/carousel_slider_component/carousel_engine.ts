@@ -132,6 +132,7 @@ export class CarouselController {
 }
 
 interface Animation {
+  readonly target: number;
   frame: unknown;
   finish(): void;
 }
@@ -170,10 +171,12 @@ export class CarouselEngine implements CarouselState {
     if (this.timer === undefined) this.timer = this.getTimer();
   }
 
-  /** The slider left the screen: no timer, no animation, no controller. */
+  /** The slider left the screen: no timer, no animation, no controller. A turn under way ends on its page. */
   detach(): void {
     this.detached = true;
+    const turning = this.animation;
     this.stopAnimation();
+    if (turning) this.setPosition(turning.target);
     if (this.timer !== undefined) this.clock.clearInterval(this.timer);
     this.timer = undefined;
     if (this.controller.state === this) this.controller.state = undefined;
@@ -292,6 +295,7 @@ export class CarouselEngine implements CarouselState {
     const start = this.clock.now();
     return new Promise<void>((resolve) => {
       const anim: Animation = {
+        target,
         frame: undefined,
         finish: () => {
           if (this.animation === anim) this.animation = undefined;

@@ -12,6 +12,7 @@ import {
   type CarouselOptions,
 } from './carousel_engine';
 import { usePageDrag } from './use_page_drag';
+import { usePageShown } from '../../../core_views/navigator_view';
 
 export const browserCarouselClock: CarouselClock = {
   now: () => performance.now(),
@@ -61,10 +62,13 @@ export function CarouselSlider({
   const sign = (textDirection === 'rtl') !== options.reverse ? -1 : 1;
   const drag = usePageDrag(engine, { pageWidth, sign, canDrag });
 
+  // A slider on a covered page neither turns nor redraws: it would cost every frame of the page above.
+  const shown = usePageShown();
   useEffect(() => {
+    if (!shown) return;
     engine.attach();
     return () => engine.detach();
-  }, [engine]);
+  }, [engine, shown]);
 
   useLayoutEffect(() => {
     const el = area.current!;
