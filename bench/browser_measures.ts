@@ -72,19 +72,57 @@ export async function followScripts(cdp: CDPSession): Promise<{ scripts: ScriptT
   return out;
 }
 
-/** Long tasks over 50 ms from now on, read by `longTasks(page)`. */
-export async function watchLongTasks(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __benchLongTasks: number[] };
-    w.__benchLongTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__benchLongTasks.push(e.duration);
-    }).observe({ type: 'longtask' });
-  });
+/** Where a task's time is counted from: Chromium's own trace of its threads. */
+const TASK_CATEGORY = 'toplevel';
+const TIMELINE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
 }
 
-export function longTasks(page: Page): Promise<number[]> {
-  return page.evaluate(() => (window as unknown as { __benchLongTasks: number[] }).__benchLongTasks);
+/**
+ * Records the page's main-thread tasks from now on; the returned stop gives those over 50 ms, in
+ * ms. Chromium's trace sees every task, a frame's style, layout and paint included, also where no
+ * script ran (the Long Tasks API reports only tasks with script in them). With `file`, the whole
+ * timeline is written there as well, for DevTools to open.
+ */
+export async function traceLongTasks(page: Page, file?: string): Promise<() => Promise<number[]>> {
+  const browser = page.context().browser()!;
+  const categories = file ? [TASK_CATEGORY, ...TIMELINE_CATEGORIES] : [TASK_CATEGORY];
+  await browser.startTracing(page, { categories, ...(file ? { path: file } : {}) });
+  return async () => longMainThreadTasks(JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] });
+}
+
+/** Top-level tasks over 50 ms on the busiest renderer main thread (the page's; others sit idle). */
+function longMainThreadTasks({ traceEvents }: { traceEvents: TraceEvent[] }): number[] {
+  const mainThreads = new Set(
+    traceEvents
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const byThread = new Map<string, TraceEvent[]>();
+  for (const e of traceEvents) {
+    const thread = `${e.pid}:${e.tid}`;
+    if (e.ph !== 'X' || e.name !== 'ThreadControllerImpl::RunTask' || !mainThreads.has(thread)) continue;
+    byThread.set(thread, [...(byThread.get(thread) ?? []), e]);
+  }
+  const busy = (tasks: TraceEvent[]) => tasks.reduce((sum, t) => sum + (t.dur ?? 0), 0);
+  const tasks = [...byThread.values()].sort((a, b) => busy(b) - busy(a))[0] ?? [];
+  // A task run inside another (a nested run loop) is part of the outer one.
+  let end = -Infinity;
+  const long: number[] = [];
+  for (const t of tasks.sort((a, b) => a.ts - b.ts)) {
+    if (t.ts < end) continue;
+    end = t.ts + (t.dur ?? 0);
+    if ((t.dur ?? 0) > 50_000) long.push((t.dur ?? 0) / 1000);
+  }
+  return long;
 }
 
 /** The JS heap in use after a full collection, in bytes. */

@@ -12,15 +12,15 @@ import { startDeployServer } from '../dev/deploy_server';
 import { STANDIN_CSP_SOURCES, startOutsideServices } from '../dev/outside_services';
 import { StandinControl } from '../dev/standin/standin_control';
 import { homeTileLabels, staticMenuPage, tapPathTo } from './home_menu';
+import type { Instance } from '../src/modules/instances';
 import {
   followScripts,
   heapAfterCollection,
-  longTasks,
   readyProbe,
   readyTime,
   slowDown,
   waitForWarmCaches,
-  watchLongTasks,
+  traceLongTasks,
   type ScriptTransfer,
 } from './browser_measures';
 
@@ -29,8 +29,9 @@ const MEASURES = ['cold', 'warm', 'heap', 'lists'] as const;
 /** BENCH_ONLY picks some of the measures, comma-separated ("warm,lists"); all by default. */
 const ONLY = new Set<string>(process.env.BENCH_ONLY?.split(',').map((m) => m.trim()) ?? MEASURES);
 const TRACE_DIR = process.env.BENCH_TRACE;
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
 const ROUND_TRIPS = 100;
+/** A list that has grown no more for this long, its end in view, has no further page. */
+const END_WAIT_MS = 5000;
 const VIEWPORT = { width: 400, height: 800 };
 const STATIC_PATH = '/bench/static-menu.html';
 /** Code that has no place on the home page: the HTML view, its sanitiser and parser, the gallery. */
@@ -141,14 +142,15 @@ interface ListMeasure {
   height: number;
 }
 
-/** Walks the menus to a long list and pages through it with a 4x slower CPU. */
+/** Walks the menus to a long list and pages through it with a 4x slower CPU; `copy` also returns the page as it ends. */
 async function longList(
   browser: Browser,
   url: string,
   labels: readonly string[],
   path: readonly string[],
   name: string,
-): Promise<ListMeasure> {
+  copy = false,
+): Promise<ListMeasure & { copy?: string }> {
   const { context, page, cdp } = await fresh(browser, labels);
   await page.goto(url);
   await readyTime(page);
@@ -158,6 +160,30 @@ async function longList(
     if (!(await waitForCount(page, layers, depth + 2))) throw new Error(`the tile "${label}" opened nothing`);
   }
   await topLayer(page).locator('.qiv-page-body').first().waitFor();
+  await page.waitForTimeout(1000);
+  await slowDown(cdp, false);
+  const result = await scrollAndPage(page, name);
+  const pageCopy = copy ? await scriptlessCopy(page) : undefined;
+  await context.close();
+  return { ...result, ...(pageCopy === undefined ? {} : { copy: pageCopy }) };
+}
+
+/**
+ * The page as it stands, every card of the list in it, with its scripts taken out: scrolled the
+ * same way, it is the reference that shows what the browser alone spends on these cards.
+ */
+function scriptlessCopy(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    for (const el of copy.querySelectorAll('script, link[rel=modulepreload], link[rel=manifest]')) el.remove();
+    return `<!doctype html>${copy.outerHTML}`;
+  });
+}
+
+/** Scrolls a scriptless copy of a list's page as the app's list is scrolled. */
+async function staticList(browser: Browser, url: string, name: string): Promise<ListMeasure> {
+  const { context, page, cdp } = await fresh(browser, []);
+  await page.goto(url);
   await page.waitForTimeout(1000);
   await slowDown(cdp, false);
   const result = await scrollAndPage(page, name);
@@ -171,26 +197,24 @@ async function longList(
  * timeline of the scrolling is written to "<BENCH_TRACE>/<name>.json" (DevTools opens it).
  */
 async function scrollAndPage(page: Page, name: string): Promise<ListMeasure> {
-  const body = topLayer(page).locator('.qiv-page-body').last();
-  const box = await body.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
+  // Found once: a locator is looked up anew in the whole page at each use, work the page would be charged for.
+  const body = await topLayer(page).locator('.qiv-page-body').last().elementHandle();
+  const box = await body?.boundingBox();
+  if (!body || !box) throw new Error('the list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await watchLongTasks(page);
-  const browser = page.context().browser()!;
-  if (TRACE_DIR) await browser.startTracing(page, { path: resolve(TRACE_DIR, `${name}.json`), categories: TRACE_CATEGORIES });
+  const stop = await traceLongTasks(page, TRACE_DIR && resolve(TRACE_DIR, `${name}.json`));
   let last = -1;
-  for (let still = 0; still < 20;) {
+  for (let since = Date.now(); Date.now() - since < END_WAIT_MS;) {
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(100);
     const { height, atEnd } = await body.evaluate((el) => ({
       height: el.scrollHeight,
       atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
     }));
-    still = atEnd && height === last ? still + 1 : 0;
+    if (!atEnd || height !== last) since = Date.now();
     last = height;
   }
-  if (TRACE_DIR) await browser.stopTracing();
-  return { tasks: await longTasks(page), height: last };
+  return { tasks: await stop(), height: last };
 }
 
 const median = (xs: readonly number[]) => {
@@ -204,11 +228,9 @@ async function main(): Promise<void> {
   console.log('Building the production app…');
   const chunkModules = await buildApp();
   const services = await startOutsideServices();
-  const app = await startDeployServer({
-    root: resolve('dist'),
-    settings: services.settings,
-    extraFiles: { [STATIC_PATH]: staticMenuPage() },
-  });
+  // The reference pages; a list's copy joins them once the app has drawn it.
+  const extraFiles: Record<string, string> = { [STATIC_PATH]: staticMenuPage() };
+  const app = await startDeployServer({ root: resolve('dist'), settings: services.settings, extraFiles });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -240,14 +262,29 @@ async function main(): Promise<void> {
       ? { app: await warmRuns(browser, appUrl, labels, true), reference: await warmRuns(browser, staticUrl, labels, false) }
       : undefined;
     const heap = ONLY.has('heap') ? await heapRoundTrips(browser, appUrl, labels) : undefined;
-    let articleList: ListMeasure | undefined;
-    let albumList: ListMeasure | undefined;
+    const lists: { goal: string; app: ListMeasure[]; reference: ListMeasure[] }[] = [];
     if (ONLY.has('lists')) {
       await new StandinControl(services.wordpressOrigin).scenario('wp:categorySize', '500');
-      const articles = tapPathTo((i) => i.template === 'SingleWordpress' && i.listType === 'category');
-      articleList = await longList(browser, appUrl, labels, articles.labels, 'article-list');
-      const album = tapPathTo((i) => i.template === 'AlbumMusic');
-      albumList = await longList(browser, appUrl, labels, album.labels, 'album');
+      const wanted = [
+        {
+          name: 'article-list',
+          goal: '500-post article list: longest task',
+          pick: (i: Instance) => i.template === 'SingleWordpress' && i.listType === 'category',
+        },
+        { name: 'album', goal: '45-track album: longest task', pick: (i: Instance) => i.template === 'AlbumMusic' },
+      ];
+      for (const { name, goal, pick } of wanted) {
+        const { labels: path } = tapPathTo(pick);
+        const copyPath = `/bench/static-${name}.html`;
+        const measure = { goal, app: [] as ListMeasure[], reference: [] as ListMeasure[] };
+        for (let i = 0; i < RUNS; i++) {
+          const run = await longList(browser, appUrl, labels, path, `${name}-${i + 1}`, i === 0);
+          if (run.copy !== undefined) extraFiles[copyPath] = run.copy;
+          measure.app.push(run);
+          measure.reference.push(await staticList(browser, `${app.origin}${copyPath}`, `${name}-static-${i + 1}`));
+        }
+        lists.push(measure);
+      }
     }
 
     const scriptBytes = homeScripts.reduce((sum, s) => sum + s.bytes, 0);
@@ -275,10 +312,21 @@ async function main(): Promise<void> {
       for (const m of misplaced) console.log(`    ${m}`);
     }
     if (warm) timed('warm reopen, caches full, 4x CPU', warm.app, warm.reference);
-    const tasksRow = (goal: string, list: ListMeasure) =>
-      row(goal, `${Math.round(Math.max(0, ...list.tasks))} ms, ${list.tasks.length} over 50 (${list.height} px)`, '', '', '≤ 50 ms');
-    if (articleList) tasksRow('500-post article list: longest task', articleList);
-    if (albumList) tasksRow('45-track album: longest task', albumList);
+    for (const list of lists) {
+      const longest = (runs: ListMeasure[]) => runs.map((r) => Math.max(0, ...r.tasks));
+      const [a, r] = [longest(list.app), longest(list.reference)];
+      row(
+        list.goal,
+        `${Math.round(median(a))} ms (${spread(a)})`,
+        `${Math.round(median(r))} ms (${spread(r)})`,
+        `${(median(a) / Math.max(1, median(r))).toFixed(2)}x`,
+        '≤ 50 ms',
+      );
+      const over = (runs: ListMeasure[]) => runs.map((run) => run.tasks.length).join(', ');
+      console.log(
+        `    tasks over 50 ms, each run: app ${over(list.app)}; reference ${over(list.reference)} (the list ends ${list.app[0]!.height} px down)`,
+      );
+    }
     if (heap) {
       row(
         `heap after ${ROUND_TRIPS} round trips (${heap.tiles.length} tiles)`,

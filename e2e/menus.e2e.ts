@@ -64,6 +64,26 @@ describe('menus', () => {
     await keepScreenshot(page, 'menus-home');
   });
 
+  it('the home header stands still while a page covers it, and turns a full 5 s after it shows again', async () => {
+    await e2e.standin().reset();
+    const page = await openWithFakeClock();
+    const dots = layers(page).first().locator('.qiv-carousel-dots span');
+    await eventually(() => dots.count()).toBe(3);
+    await page.clock.pauseAt(Date.now() + 1_000);
+    const active = () => dots.evaluateAll((els) => els.findIndex((e) => e.getAttribute('data-active') === 'true'));
+    const shown = await active();
+    await tapTile(page, PREACHING.title);
+    await eventually(() => layers(page).count()).toBe(2);
+    await page.clock.runFor(20_000);
+    expect(await active()).toBe(shown);
+    await page.goBack();
+    await eventually(() => layers(page).count()).toBe(1);
+    await page.clock.runFor(4_500);
+    expect(await active()).toBe(shown);
+    await page.clock.runFor(1_000);
+    expect(await active()).toBe((shown + 1) % 3);
+  });
+
   it('a reopened menu shows its slides at once and sends no second request', async () => {
     await e2e.standin().reset();
     const { page } = await e2e.open();
