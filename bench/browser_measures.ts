@@ -87,20 +87,19 @@ interface TraceEvent {
 }
 
 /**
- * Records the page's main-thread tasks from now on; the returned stop gives those over 50 ms, in
- * ms. Chromium's trace sees every task, a frame's style, layout and paint included, also where no
+ * Records the page's main-thread tasks from now on; the returned stop gives their lengths, in ms. Chromium's trace sees every task, a frame's style, layout and paint included, also where no
  * script ran (the Long Tasks API reports only tasks with script in them). With `file`, the whole
  * timeline is written there as well, for DevTools to open.
  */
-export async function traceLongTasks(page: Page, file?: string): Promise<() => Promise<number[]>> {
+export async function traceTasks(page: Page, file?: string): Promise<() => Promise<number[]>> {
   const browser = page.context().browser()!;
   const categories = file ? [TASK_CATEGORY, ...TIMELINE_CATEGORIES] : [TASK_CATEGORY];
   await browser.startTracing(page, { categories, ...(file ? { path: file } : {}) });
-  return async () => longMainThreadTasks(JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] });
+  return async () => mainThreadTasks(JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] });
 }
 
-/** Top-level tasks over 50 ms on the busiest renderer main thread (the page's; others sit idle). */
-function longMainThreadTasks({ traceEvents }: { traceEvents: TraceEvent[] }): number[] {
+/** Top-level tasks on the busiest renderer main thread (the page's; others sit idle). */
+function mainThreadTasks({ traceEvents }: { traceEvents: TraceEvent[] }): number[] {
   const mainThreads = new Set(
     traceEvents
       .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
@@ -116,13 +115,13 @@ function longMainThreadTasks({ traceEvents }: { traceEvents: TraceEvent[] }): nu
   const tasks = [...byThread.values()].sort((a, b) => busy(b) - busy(a))[0] ?? [];
   // A task run inside another (a nested run loop) is part of the outer one.
   let end = -Infinity;
-  const long: number[] = [];
+  const lengths: number[] = [];
   for (const t of tasks.sort((a, b) => a.ts - b.ts)) {
     if (t.ts < end) continue;
     end = t.ts + (t.dur ?? 0);
-    if ((t.dur ?? 0) > 50_000) long.push((t.dur ?? 0) / 1000);
+    lengths.push((t.dur ?? 0) / 1000);
   }
-  return long;
+  return lengths;
 }
 
 /** The JS heap in use after a full collection, in bytes. */

@@ -20,7 +20,7 @@ import {
   readyTime,
   slowDown,
   waitForWarmCaches,
-  traceLongTasks,
+  traceTasks,
   type ScriptTransfer,
 } from './browser_measures';
 
@@ -136,7 +136,7 @@ async function waitForCount(page: Page, locator: ReturnType<Page['locator']>, n:
 }
 
 interface ListMeasure {
-  /** Long tasks seen, in ms. */
+  /** The main-thread tasks while the list scrolled, in ms. */
   tasks: number[];
   /** The list's height when it grew no more. */
   height: number;
@@ -193,7 +193,7 @@ async function staticList(browser: Browser, url: string, name: string): Promise<
 
 /**
  * Scrolls the top page's innermost list (an album tab is a page inside the album's home) by wheel,
- * as a reader does, until it grows no more; the long tasks seen. With BENCH_TRACE, Chromium's
+ * as a reader does, until it grows no more; the main-thread tasks meanwhile. With BENCH_TRACE, Chromium's
  * timeline of the scrolling is written to "<BENCH_TRACE>/<name>.json" (DevTools opens it).
  */
 async function scrollAndPage(page: Page, name: string): Promise<ListMeasure> {
@@ -202,7 +202,7 @@ async function scrollAndPage(page: Page, name: string): Promise<ListMeasure> {
   const box = await body?.boundingBox();
   if (!body || !box) throw new Error('the list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const stop = await traceLongTasks(page, TRACE_DIR && resolve(TRACE_DIR, `${name}.json`));
+  const stop = await traceTasks(page, TRACE_DIR && resolve(TRACE_DIR, `${name}.json`));
   let last = -1;
   for (let since = Date.now(); Date.now() - since < END_WAIT_MS;) {
     await page.mouse.wheel(0, 800);
@@ -313,16 +313,16 @@ async function main(): Promise<void> {
     }
     if (warm) timed('warm reopen, caches full, 4x CPU', warm.app, warm.reference);
     for (const list of lists) {
-      const longest = (runs: ListMeasure[]) => runs.map((r) => Math.max(0, ...r.tasks));
+      const longest = (runs: ListMeasure[]) => runs.map((run) => Math.max(0, ...run.tasks));
       const [a, r] = [longest(list.app), longest(list.reference)];
       row(
         list.goal,
         `${Math.round(median(a))} ms (${spread(a)})`,
         `${Math.round(median(r))} ms (${spread(r)})`,
-        `${(median(a) / Math.max(1, median(r))).toFixed(2)}x`,
+        `${(median(a) / median(r)).toFixed(2)}x`,
         '≤ 50 ms',
       );
-      const over = (runs: ListMeasure[]) => runs.map((run) => run.tasks.length).join(', ');
+      const over = (runs: ListMeasure[]) => runs.map((run) => run.tasks.filter((t) => t > 50).length).join(', ');
       console.log(
         `    tasks over 50 ms, each run: app ${over(list.app)}; reference ${over(list.reference)} (the list ends ${list.app[0]!.height} px down)`,
       );
