@@ -87,7 +87,8 @@ interface TraceEvent {
 }
 
 /**
- * Records the page's main-thread tasks from now on; the returned stop gives their lengths, in ms. Chromium's trace sees every task, a frame's style, layout and paint included, also where no
+ * Records the page's main-thread tasks from now on; the returned stop gives their lengths, in ms.
+ * Chromium's trace sees every task, a frame's style, layout and paint included, also where no
  * script ran (the Long Tasks API reports only tasks with script in them). With `file`, the whole
  * timeline is written there as well, for DevTools to open.
  */
@@ -109,7 +110,9 @@ function mainThreadTasks({ traceEvents }: { traceEvents: TraceEvent[] }): number
   for (const e of traceEvents) {
     const thread = `${e.pid}:${e.tid}`;
     if (e.ph !== 'X' || e.name !== 'ThreadControllerImpl::RunTask' || !mainThreads.has(thread)) continue;
-    byThread.set(thread, [...(byThread.get(thread) ?? []), e]);
+    const tasks = byThread.get(thread);
+    if (tasks) tasks.push(e);
+    else byThread.set(thread, [e]);
   }
   const busy = (tasks: TraceEvent[]) => tasks.reduce((sum, t) => sum + (t.dur ?? 0), 0);
   const tasks = [...byThread.values()].sort((a, b) => busy(b) - busy(a))[0] ?? [];

@@ -193,8 +193,8 @@ async function staticList(browser: Browser, url: string, name: string): Promise<
 
 /**
  * Scrolls the top page's innermost list (an album tab is a page inside the album's home) by wheel,
- * as a reader does, until it grows no more; the main-thread tasks meanwhile. With BENCH_TRACE, Chromium's
- * timeline of the scrolling is written to "<BENCH_TRACE>/<name>.json" (DevTools opens it).
+ * as a reader does, until it grows no more; the main-thread tasks meanwhile. With BENCH_TRACE,
+ * Chromium's timeline of the scrolling is written to "<BENCH_TRACE>/<name>.json" (DevTools opens it).
  */
 async function scrollAndPage(page: Page, name: string): Promise<ListMeasure> {
   // Found once: a locator is looked up anew in the whole page at each use, work the page would be charged for.
@@ -313,7 +313,8 @@ async function main(): Promise<void> {
     }
     if (warm) timed('warm reopen, caches full, 4x CPU', warm.app, warm.reference);
     for (const list of lists) {
-      const longest = (runs: ListMeasure[]) => runs.map((run) => Math.max(0, ...run.tasks));
+      // A reduce, not a spread: a run holds some ten thousand tasks, near what a call takes as arguments.
+      const longest = (runs: ListMeasure[]) => runs.map((run) => run.tasks.reduce((most, t) => Math.max(most, t), 0));
       const [a, r] = [longest(list.app), longest(list.reference)];
       row(
         list.goal,
