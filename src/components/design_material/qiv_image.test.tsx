@@ -32,7 +32,7 @@ describe('QivImageNetwork', () => {
 
     fireEvent.load(img);
     expect(shownAsset(container)).toBeUndefined();
-    expect(img.style.opacity).toBe('1');
+    expect(img.isConnected).toBe(true);
 
     rerender(<QivImageNetwork path="https://example.org/broken.jpg" width={50} height={40} />);
     fireEvent.error(container.querySelector('img')!);

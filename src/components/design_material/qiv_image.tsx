@@ -62,15 +62,10 @@ function NetworkPicture(props: QivImageProps & { url: string }) {
           loading={props.eager ? 'eager' : 'lazy'}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            opacity: state === 'loaded' ? 1 : 0,
-            transition: 'opacity 200ms',
-          }}
+          // No fade: the fallback shows through until the picture paints over it. A fade would
+          // animate each picture of a list as it loads, most of them off screen, at the cost of
+          // the scrolling frames.
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
       )}
     </span>
