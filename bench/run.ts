@@ -324,9 +324,12 @@ async function main(): Promise<void> {
         '≤ 50 ms',
       );
       const over = (runs: ListMeasure[]) => runs.map((run) => run.tasks.filter((t) => t > 50).length).join(', ');
+      // The scroll's whole main-thread time: the work itself, not bound to one unlucky frame.
+      const busy = (runs: ListMeasure[]) => (median(runs.map((run) => run.tasks.reduce((sum, t) => sum + t, 0))) / 1000).toFixed(1);
       console.log(
         `    tasks over 50 ms, each run: app ${over(list.app)}; reference ${over(list.reference)} (the list ends ${list.app[0]!.height} px down)`,
       );
+      console.log(`    main thread busy, median: app ${busy(list.app)} s; reference ${busy(list.reference)} s`);
     }
     if (heap) {
       row(
