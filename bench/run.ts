@@ -297,13 +297,13 @@ async function main(): Promise<void> {
       console.log(`${goal.padEnd(40)}${appFig.padEnd(22)}${refFig.padEnd(22)}${ratio.padEnd(10)}${target}`);
     console.log('');
     row('goal', 'app', 'reference', 'ratio', 'target');
-    const timed = (goal: string, a: number[], r: number[]) =>
+    const timed = (goal: string, a: number[], r: number[], target = '≤ 1.5x') =>
       row(
         goal,
         `${Math.round(median(a))} ms (${spread(a)})`,
         `${Math.round(median(r))} ms (${spread(r)})`,
         `${(median(a) / median(r)).toFixed(2)}x`,
-        '≤ 1.5x',
+        target,
       );
     if (ONLY.has('cold')) {
       timed('home ready, cold, throttled', cold.app, cold.reference);
@@ -315,14 +315,7 @@ async function main(): Promise<void> {
     for (const list of lists) {
       // A reduce, not a spread: a run holds some ten thousand tasks, near what a call takes as arguments.
       const longest = (runs: ListMeasure[]) => runs.map((run) => run.tasks.reduce((most, t) => Math.max(most, t), 0));
-      const [a, r] = [longest(list.app), longest(list.reference)];
-      row(
-        list.goal,
-        `${Math.round(median(a))} ms (${spread(a)})`,
-        `${Math.round(median(r))} ms (${spread(r)})`,
-        `${(median(a) / median(r)).toFixed(2)}x`,
-        '≤ 50 ms',
-      );
+      timed(list.goal, longest(list.app), longest(list.reference), '≤ 50 ms');
       const over = (runs: ListMeasure[]) => runs.map((run) => run.tasks.filter((t) => t > 50).length).join(', ');
       // The scroll's whole main-thread time: the work itself, not bound to one unlucky frame.
       const busy = (runs: ListMeasure[]) => (median(runs.map((run) => run.tasks.reduce((sum, t) => sum + t, 0))) / 1000).toFixed(1);
