@@ -28,7 +28,7 @@ import type { InstanceOf } from '../../instances';
 import { PostData, PostReq } from '../models/posts';
 import { WpHelper } from '../models/wp_helper';
 import { siteAddressOf } from '../models/wordpress_site';
-import { AppBarIcon, fullScreenLoader, loadFailedView, menuAction, shownText } from '../parts';
+import { AppBarIcon, ArticleStatusSection, menuAction, shownText } from '../parts';
 import { wordpressTexts as texts } from '../texts';
 import { postBookmark, type PostState } from './state';
 
@@ -284,17 +284,15 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
     if (!container) return [];
     return [
       <div key="top" />,
-      <StateStatusBuilder
+      <ArticleStatusSection
         key="post"
+        page={this}
         subject={container.subject}
-        loadingBuilder={() => fullScreenLoader(this)}
-        errorBuilder={() =>
-          loadFailedView(this, () => {
-            this.refreshing = true;
-            void c.getFirstWithLoading(new PostReq());
-          })
-        }
-        readyBuilder={() => {
+        onRetry={() => {
+          this.refreshing = true;
+          void c.getFirstWithLoading(new PostReq());
+        }}
+        ready={() => {
           const post = this.post;
           return post ? this.body(post) : null;
         }}
