@@ -92,7 +92,8 @@ describe('the image field', () => {
     fireEvent.click(emptyCard());
     sheetRow('انتخاب از گالری');
     await act(async () => undefined);
-    expect([values.get('name_3'), messenger.current?.bar.text]).toEqual(['', formTexts.fileTypeRefused]);
+    expect(values.get('name_3')).toBe('');
+    expect(messenger.current?.bar).toMatchObject({ text: formTexts.fileTypeRefused });
     fireEvent.click(emptyCard());
     sheetRow('انتخاب از دوربین');
     fireEvent.click(await screen.findByRole('button', { name: 'انصراف' }));
