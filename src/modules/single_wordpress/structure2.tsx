@@ -1,14 +1,13 @@
 // The section's list page: its posts as row cards, 20 a page, paged at the scroll's end, pulled
 // to refresh, and back at the former scroll offset when the reader returns to the section.
 import { memo, useCallback, useDeferredValue, useEffect } from 'react';
-import { StateStatus } from '../../core/bloc_man/bloc_subject';
 import type { Design } from '../../core/design/design';
 import type { DesignCardOptions } from '../../core/design/design_options';
 import { getterName } from '../../core/global_state/global_state';
 import { QivStatefulPageState, type PageScrollController } from '../../core/page/qiv_page';
 import { QivRouter } from '../../core/router/router';
 import type { ViewNode } from '../../core/page/view_types';
-import { BlocBuilder, StateStatusBuilder } from '../../components/core_views/state_status_builder';
+import { BlocBuilder } from '../../components/core_views/state_status_builder';
 import { EdgeInsets } from '../../components/design_material/edge_insets';
 import { QivRowCardWithImageInkWell } from '../../components/design_material/qiv_row_cards';
 import { QivWindowedList } from '../../components/design_material/qiv_windowed_list';
@@ -17,7 +16,7 @@ import { designOf } from '../../skeletons/page_kinds';
 import type { InstanceOf } from '../instances';
 import { WpHelper } from './models/wp_helper';
 import type { PostsDataModel } from './models/posts';
-import { AppBarIcon, fullScreenLoader, loadFailedView, menuAction, postImage, postKey, shownText } from './parts';
+import { AppBarIcon, ArticleStatusSection, loadFailedView, menuAction, postImage, postKey, shownText } from './parts';
 import type { MainState } from './state';
 import { wordpressTexts as texts } from './texts';
 
@@ -164,19 +163,17 @@ export class Main extends OnScrollReachEnd(QivStatefulPageState<MainState>) {
     const c = this.controller!;
     return [
       <div key="top" />,
-      <StateStatusBuilder
+      <ArticleStatusSection
         key="posts"
+        page={this}
         subject={c.postsSubject}
-        defaultBuilder={(status) => {
-          if (status === StateStatus.loading) return fullScreenLoader(this);
-          if (status === StateStatus.error) return loadFailedView(this, () => void c.getHome({ refresh: true }));
-          return (
-            <>
-              <ScrollRestore page={this} />
-              <BlocBuilder subject={c.listChanged} builder={() => this.postList()} />
-            </>
-          );
-        }}
+        onRetry={() => void c.getHome({ refresh: true })}
+        ready={() => (
+          <>
+            <ScrollRestore page={this} />
+            <BlocBuilder subject={c.listChanged} builder={() => this.postList()} />
+          </>
+        )}
       />,
     ];
   }
