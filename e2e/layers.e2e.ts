@@ -121,6 +121,17 @@ describe('side menu', () => {
     await page.mouse.move(250, 500, { steps: 10 });
     await page.mouse.up();
     await expect.poll(() => menuOpen(page)).toBe('true');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => menuOpen(page)).toBe('false');
+
+    // A finger over the track list, where the browser takes a sideways move for its own panning.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 500 }] });
+    await touch('touchStart', 398);
+    for (let x = 390; x >= 250; x -= 20) await touch('touchMove', x);
+    await touch('touchEnd');
+    await expect.poll(() => menuOpen(page)).toBe('true');
   });
 });
 
