@@ -126,7 +126,7 @@ describe('side menu', () => {
 
     // A finger over the track list, where the browser takes a sideways move for its own panning.
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 500 }] });
     await touch('touchStart', 398);
     for (let x = 390; x >= 250; x -= 20) await touch('touchMove', x);
