@@ -6,9 +6,10 @@ export interface Observable {
   subscribe(listener: () => void): () => void;
 }
 
-/** The listener list of an observable class. */
+/** The listener list of an observable class, with the revision its views read. */
 export class Listeners implements Observable {
   private readonly listeners = new Set<() => void>();
+  private changes = 0;
 
   subscribe(listener: () => void): () => void {
     // A wrapper per call, so one function subscribed twice is two subscriptions.
@@ -17,8 +18,20 @@ export class Listeners implements Observable {
     return () => this.listeners.delete(entry);
   }
 
+  /** Counts a change, then tells every listener. */
   notify(): void {
+    this.changes++;
     for (const l of [...this.listeners]) l();
+  }
+
+  /** Grows at each `notify`, so a view can tell that its source moved. */
+  get revision(): number {
+    return this.changes;
+  }
+
+  /** Forgets every listener (the source is gone). */
+  clear(): void {
+    this.listeners.clear();
   }
 
   get count(): number {

@@ -37,7 +37,6 @@ export abstract class SingleFileDownloaderController implements Observable {
   /** Called at every change, before the views hear it. */
   onChange: () => void = () => undefined;
   private readonly views = new Listeners();
-  private changes = 0;
   /** Bytes received so far. */
   received = 0;
   /** The answer's length; null while unknown, `received` once the body has ended, 0 before a start and after a stop. */
@@ -53,11 +52,10 @@ export abstract class SingleFileDownloaderController implements Observable {
 
   /** Grows at each change. */
   get revision(): number {
-    return this.changes;
+    return this.views.revision;
   }
 
   protected changed(): void {
-    this.changes++;
     this.onChange();
     this.views.notify();
   }
