@@ -1,4 +1,4 @@
-// One file download: the answer streams in chunk by chunk (each reported through `onChange`)
+// One file download: the answer streams in chunk by chunk (each reported to its subscribers)
 // and, once whole, is handed to the browser's downloads. Only a whole, successful answer is
 // saved: an error answer, a failed request or a broken body ends in `failed` with nothing saved.
 
@@ -34,8 +34,6 @@ export function appDownloaderPlatform(): DownloaderPlatform {
 export abstract class SingleFileDownloaderController implements Observable {
   /** With its leading ".", or the empty text. */
   extension = '';
-  /** Called at every change, before the views hear it. */
-  onChange: () => void = () => undefined;
   private readonly views = new Listeners();
   /** Bytes received so far. */
   received = 0;
@@ -56,7 +54,6 @@ export abstract class SingleFileDownloaderController implements Observable {
   }
 
   protected changed(): void {
-    this.onChange();
     this.views.notify();
   }
 }

@@ -7,6 +7,7 @@ import type { UploadTransport } from '../../platform/upload_transport';
 import { baseName, extensionOf } from '../file_picker_component/picked_files';
 import { readUploadAnswer } from './multi_upload_file_response_model';
 import { platformPorts } from '../../platform/ports';
+import { Listeners, type Observable } from '../../core/observable';
 
 export enum UploadStatus {
   /** The body is about to be streamed. */
@@ -36,7 +37,9 @@ export function uploadContentType(path: string): string {
   return ext === '' ? 'application/octet-stream' : `application/${ext}`;
 }
 
-export class MultiFileUploaderController {
+/** Its subscribers hear every change of the progress or the status. */
+export class MultiFileUploaderController implements Observable {
+  private readonly listeners = new Listeners();
   bytesSent = 0;
   totalLength = 0;
   readonly links: string[] = [];
@@ -45,12 +48,14 @@ export class MultiFileUploaderController {
 
   constructor(
     readonly files: readonly UploadFile[],
-    /** Called whenever the progress or the status changes. */
-    readonly setStateFunc: () => void,
     readonly url: string,
     private readonly transport: UploadTransport = platformPorts().uploads,
     private readonly watchdogMs = UPLOAD_WATCHDOG_MS,
   ) {}
+
+  subscribe(listener: () => void): () => void {
+    return this.listeners.subscribe(listener);
+  }
 
   /** True when every file got a link; false when the panel refused or took only part; undefined on an error. */
   async startUpload(): Promise<boolean | undefined> {
@@ -63,7 +68,7 @@ export class MultiFileUploaderController {
     try {
       const parts = this.files.map((f) => ({ file: f.file, fileName: baseName(f.path), contentType: uploadContentType(f.path) }));
       this.status = UploadStatus.started;
-      this.setStateFunc();
+      this.listeners.notify();
       rearm();
       const answer = await this.transport.send(
         this.url,
@@ -75,7 +80,7 @@ export class MultiFileUploaderController {
             this.status = UploadStatus.inprogress;
             this.bytesSent = sent;
             if (total > 0) this.totalLength = total;
-            this.setStateFunc();
+            this.listeners.notify();
           },
           onAnswerActivity: rearm,
         },
@@ -104,7 +109,7 @@ export class MultiFileUploaderController {
 
   private finish(status: UploadStatus): boolean {
     this.status = status;
-    this.setStateFunc();
+    this.listeners.notify();
     return status === UploadStatus.done;
   }
 }
