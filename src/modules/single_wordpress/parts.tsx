@@ -12,12 +12,16 @@ import { decodeCharacterReferences } from '../../components/small_tools/html_tex
 import { QivIcon } from '../../components/qiv_icons/qiv_icon';
 import { faIcon } from '../../components/qiv_icons/icon_table';
 import { NO_POST_IMAGE } from '../asset_paths';
+import type { PostsDataModel } from './models/posts';
 import { wordpressTexts as texts } from './texts';
 
 /** A title, excerpt or comment as the reader sees it: tags removed, character references decoded. */
 export function shownText(html: string | undefined): string {
   return decodeCharacterReferences(SmallTools.removeAllHtmlTags(html ?? ''));
 }
+
+/** A post's row key in a list: its id, which stays with it when a further page is appended. */
+export const postKey = (post: PostsDataModel, index: number): string => (post.id === undefined ? `at-${index}` : String(post.id));
 
 export function postImage(address: string | undefined, o: { width?: number; height?: number; borderRadius?: CornerRadii } = {}) {
   return address ? <QivImageNetwork path={address} {...o} /> : <QivImageAssets path={NO_POST_IMAGE} {...o} />;
