@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Color, DesignAlignmentOptions, TextAlign } from '../../core/design/design_options';
+import { longWordPieces } from '../small_tools/long_words';
 import { textStyle } from './box_style';
 import '../fonts.css';
 
@@ -21,6 +22,12 @@ export function cutToLines(text: string, maxLines: number | undefined): string {
   const last = text.charCodeAt(end - 1);
   if (last >= 0xd800 && last <= 0xdbff) end--;
   return text.slice(0, end);
+}
+
+/** The text with a break opportunity (`<wbr>`) every few letters of each word longer than any line. */
+export function breakableText(text: string): ReactNode {
+  const pieces = longWordPieces(text);
+  return pieces ? pieces.flatMap((piece, i) => (i === 0 ? [piece] : [<wbr key={i} />, piece])) : text;
 }
 
 /** The lines of a text cut after `maxLines`; one line ends where the width does, as a single line would. */
@@ -59,7 +66,7 @@ export function QivTextLine({ text, color, fontSize, textAlign, maxLines, overfl
         ...style,
       }}
     >
-      {cutToLines(text, maxLines)}
+      {breakableText(cutToLines(text, maxLines))}
     </div>
   );
 }
