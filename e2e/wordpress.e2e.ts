@@ -195,9 +195,14 @@ describe('article list', () => {
 });
 
 async function openPost(page: Page, id: number): Promise<void> {
-  await row(page, id % 100)
-    .locator('.qiv-ink-wrapper > .qiv-ink')
-    .click();
+  const card = row(page, id % 100).locator('.qiv-ink-wrapper > .qiv-ink');
+  await row(page, 1).waitFor();
+  // A row far below the screen is drawn once the list scrolls near it.
+  await eventually(async () => {
+    if ((await card.count()) === 0) await body(page).evaluate((el) => el.scrollBy({ top: el.clientHeight / 2, behavior: 'instant' }));
+    return card.count();
+  }).toBe(1);
+  await card.click();
   await top(page).locator('article').waitFor();
 }
 
