@@ -6,6 +6,7 @@ import type { UploadLimits, UploadTransport } from '../../platform/upload_transp
 import { baseName, extensionOf } from '../file_picker_component/picked_files';
 import { readUploadAnswer } from './multi_upload_file_response_model';
 import { platformPorts } from '../../platform/ports';
+import { Listeners, type Observable } from '../../core/observable';
 
 export enum UploadStatus {
   /** The body is about to be streamed. */
@@ -37,11 +38,11 @@ export function uploadContentType(path: string): string {
 const seconds = (ms: number) => `${Math.round(ms / 100) / 10} s`;
 
 /**
- * The upload's one timer. Connecting has `connectMs`; while the body goes, each step of progress
- * gives `stallMs` more. The last byte, or the answer's head if it comes first, sets the final
- * deadline once: the time the panel needs to read all that was sent at the slowest rate, since
- * the system may still hold most of it, plus `stallMs` for the answer. Nothing of the answer
- * moves it, so an answer that trickles in ends too.
+ * The upload's one timer. Connecting has `connectMs`. Once bytes are taken, the system may hold
+ * up to all of them for the panel to read, so each step of progress allows `stallMs` plus the
+ * time the panel needs to read all that was sent at the slowest rate. The last byte, or the
+ * answer's head if it comes first, sets that deadline a final time: nothing of the answer moves
+ * it, so an answer that trickles in ends too.
  */
 class UploadDeadline {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -58,22 +59,22 @@ class UploadDeadline {
 
   progress(sent: number, total: number): void {
     if (this.final || sent === 0) return;
-    if (total > 0 && sent >= total) this.last(sent);
-    else this.arm(this.limits.stallMs, 'no progress');
+    this.final = total > 0 && sent >= total;
+    this.arm(this.allowance(sent), this.final ? 'no whole answer after the last byte' : 'no progress');
   }
 
   answer(sent: number): void {
-    if (!this.final) this.last(sent);
+    if (this.final) return;
+    this.final = true;
+    this.arm(this.allowance(sent), 'no whole answer after its head');
   }
 
   stop(): void {
     clearTimeout(this.timer);
   }
 
-  private last(sent: number): void {
-    this.final = true;
-    const { stallMs, slowestReadBytesPerSecond } = this.limits;
-    this.arm(stallMs + (sent / slowestReadBytesPerSecond) * 1000, 'no whole answer after the last byte');
+  private allowance(sent: number): number {
+    return this.limits.stallMs + (sent / this.limits.slowestReadBytesPerSecond) * 1000;
   }
 
   private arm(ms: number, what: string): void {
@@ -82,7 +83,9 @@ class UploadDeadline {
   }
 }
 
-export class MultiFileUploaderController {
+/** Its subscribers hear every change of the progress or the status. */
+export class MultiFileUploaderController implements Observable {
+  private readonly listeners = new Listeners();
   bytesSent = 0;
   totalLength = 0;
   readonly links: string[] = [];
@@ -91,11 +94,13 @@ export class MultiFileUploaderController {
 
   constructor(
     readonly files: readonly UploadFile[],
-    /** Called whenever the progress or the status changes. */
-    readonly setStateFunc: () => void,
     readonly url: string,
     private readonly transport: UploadTransport = platformPorts().uploads,
   ) {}
+
+  subscribe(listener: () => void): () => void {
+    return this.listeners.subscribe(listener);
+  }
 
   /**
    * True when every file got a link; false when the panel refused or took only part; undefined on
@@ -107,7 +112,7 @@ export class MultiFileUploaderController {
     try {
       const parts = this.files.map((f) => ({ file: f.file, fileName: baseName(f.path), contentType: uploadContentType(f.path) }));
       this.status = UploadStatus.started;
-      this.setStateFunc();
+      this.listeners.notify();
       deadline.start();
       const answer = await this.transport.send(
         this.url,
@@ -119,7 +124,7 @@ export class MultiFileUploaderController {
             this.bytesSent = sent;
             if (total > 0) this.totalLength = total;
             deadline.progress(sent, this.totalLength);
-            this.setStateFunc();
+            this.listeners.notify();
           },
           onAnswerActivity: () => deadline.answer(this.bytesSent),
         },
@@ -148,7 +153,7 @@ export class MultiFileUploaderController {
 
   private finish(status: UploadStatus): boolean {
     this.status = status;
-    this.setStateFunc();
+    this.listeners.notify();
     return status === UploadStatus.done;
   }
 }

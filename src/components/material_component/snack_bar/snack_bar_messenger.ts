@@ -3,6 +3,7 @@
 // frame draws the current one with `SnackBarHost`. The app's own queue (`appSnackBars`) is drawn
 // over every page, for an outcome that may arrive after the page that started it has gone.
 
+import { Listeners } from '../../../core/observable';
 import type { DesignSnackBarOptions } from '../../../core/design/design_options';
 import type { ScaffoldKey } from '../../../core/page/qiv_page';
 import type { ViewNode } from '../../../core/page/view_types';
@@ -31,7 +32,7 @@ interface Queued extends ShownSnackBar {
 
 export class SnackBarMessenger {
   private readonly queue: Queued[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
 
@@ -64,8 +65,7 @@ export class SnackBarMessenger {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   private started(): void {
@@ -77,7 +77,7 @@ export class SnackBarMessenger {
   }
 
   private changed(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 }
 

@@ -128,7 +128,7 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
     const f = this.post?.fields;
     if (!f?.title) return;
     const text = `${shownText(f.title.rendered)}\n${shownText(f.content?.rendered)}\n${f.guid?.rendered ?? ''}\n`;
-    const outcome = await shareService.shareImageOrText(this.shareImages, text);
+    const outcome = await shareService().shareImageOrText(this.shareImages, text);
     if (outcome === 'failed') this.snack(texts.shareFailed);
   }
 
