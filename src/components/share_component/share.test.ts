@@ -33,7 +33,7 @@ it("the app's share service shares through the sheet installed after this module
   const titles: string[] = [];
   installPlatformPorts({ ...browserPorts, shareSheet: { canShare: () => true, share: async (d) => void titles.push(d.text) } });
   try {
-    expect(await shareService().shareImageOrText(undefined, 'متن')).toBe('shared');
+    expect(await shareService().shareImageOrText([], 'متن')).toBe('shared');
   } finally {
     installPlatformPorts(browserPorts);
   }
