@@ -10,7 +10,7 @@ import type { PageScrollController } from '../../core/page/qiv_page';
 /** How far past each edge of the screen rows are drawn, in screen heights. */
 const OVERSCAN_SCREENS = 1.5;
 /** Rows added at each end a frame: the rows ahead are made while the reader reads, a few at a time. */
-const STEP_ROWS = 1;
+const STEP_ROWS = 2;
 /** The band drawn before the body's size is known. */
 const FIRST_BAND_PX = 1400;
 
@@ -71,11 +71,14 @@ export function QivWindowedList<T>({ items, itemKey, renderItem, rowHeight, scro
   useEffect(() => {
     // The body is attached after the list's first layout pass.
     place();
-    window.addEventListener('resize', place);
-    const stop = scrollController.subscribe(place);
+    // Placed at the next frame, not in the scroll event: React would make the rows inside the
+    // event, before the browser could draw the scrolled frame.
+    const schedule = () => void (frame.current ||= requestAnimationFrame(place));
+    window.addEventListener('resize', schedule);
+    const stop = scrollController.subscribe(schedule);
     return () => {
       stop();
-      window.removeEventListener('resize', place);
+      window.removeEventListener('resize', schedule);
       cancelAnimationFrame(frame.current);
       frame.current = 0;
     };
