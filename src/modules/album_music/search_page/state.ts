@@ -28,7 +28,7 @@ export class SearchState extends ApiBlocStateController<AlbumMusicReq, ShopSearc
 
   constructor(
     readonly moduleId: string,
-    readonly playList: PlayListController = globalPlayListController,
+    readonly playList: PlayListController = globalPlayListController(),
   ) {
     super();
   }
