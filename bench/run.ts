@@ -3,7 +3,9 @@
 // figure, the reference's figure and their ratio. A benchmark, not a test: it fails nothing.
 // BENCH_RUNS sets the number of runs a figure (default 5); BENCH_ONLY some of the measures;
 // BENCH_TRACE a folder for Chromium traces of the lists' scrolling.
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { build, type Rollup } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/find_chromium';
@@ -142,15 +144,14 @@ interface ListMeasure {
   height: number;
 }
 
-/** Walks the menus to a long list and pages through it with a 4x slower CPU; `copy` also returns the page as it ends. */
+/** Walks the menus to a long list and pages through it with a 4x slower CPU. */
 async function longList(
   browser: Browser,
   url: string,
   labels: readonly string[],
   path: readonly string[],
   name: string,
-  copy = false,
-): Promise<ListMeasure & { copy?: string }> {
+): Promise<ListMeasure> {
   const { context, page, cdp } = await fresh(browser, labels);
   await page.goto(url);
   await readyTime(page);
@@ -163,21 +164,19 @@ async function longList(
   await page.waitForTimeout(1000);
   await slowDown(cdp, false);
   const result = await scrollAndPage(page, name);
-  const pageCopy = copy ? await scriptlessCopy(page) : undefined;
   await context.close();
-  return { ...result, ...(pageCopy === undefined ? {} : { copy: pageCopy }) };
+  return result;
 }
 
 /**
- * The page as it stands, every card of the list in it, with its scripts taken out: scrolled the
- * same way, it is the reference that shows what the browser alone spends on these cards.
+ * The fixed reference of a list: the app's page as it once stood with every card of the list in
+ * it, its scripts taken out (bench/reference/README.md), pointed at this run's stand-ins.
  */
-function scriptlessCopy(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const copy = document.documentElement.cloneNode(true) as HTMLElement;
-    for (const el of copy.querySelectorAll('script, link[rel=modulepreload], link[rel=manifest]')) el.remove();
-    return `<!doctype html>${copy.outerHTML}`;
-  });
+function referencePage(name: string, origins: { panel: string; wordpress: string }): string {
+  return gunzipSync(readFileSync(resolve('bench/reference', `${name}.html.gz`)))
+    .toString('utf8')
+    .replaceAll('__PANEL_ORIGIN__', origins.panel)
+    .replaceAll('__WORDPRESS_ORIGIN__', origins.wordpress);
 }
 
 /** Scrolls a scriptless copy of a list's page as the app's list is scrolled. */
@@ -228,8 +227,12 @@ async function main(): Promise<void> {
   console.log('Building the production app…');
   const chunkModules = await buildApp();
   const services = await startOutsideServices();
-  // The reference pages; a list's copy joins them once the app has drawn it.
-  const extraFiles: Record<string, string> = { [STATIC_PATH]: staticMenuPage() };
+  const origins = { panel: services.panelOrigin, wordpress: services.wordpressOrigin };
+  const extraFiles: Record<string, string> = {
+    [STATIC_PATH]: staticMenuPage(),
+    '/bench/static-article-list.html': referencePage('article-list', origins),
+    '/bench/static-album.html': referencePage('album', origins),
+  };
   const app = await startDeployServer({ root: resolve('dist'), settings: services.settings, extraFiles });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -278,9 +281,7 @@ async function main(): Promise<void> {
         const copyPath = `/bench/static-${name}.html`;
         const measure = { goal, app: [] as ListMeasure[], reference: [] as ListMeasure[] };
         for (let i = 0; i < RUNS; i++) {
-          const run = await longList(browser, appUrl, labels, path, `${name}-${i + 1}`, i === 0);
-          if (run.copy !== undefined) extraFiles[copyPath] = run.copy;
-          measure.app.push(run);
+          measure.app.push(await longList(browser, appUrl, labels, path, `${name}-${i + 1}`));
           measure.reference.push(await staticList(browser, `${app.origin}${copyPath}`, `${name}-static-${i + 1}`));
         }
         lists.push(measure);

@@ -97,8 +97,15 @@ describe('the home page before its code arrives', () => {
     expect(shell.allBefore).toBe(true);
   });
 
-  it('a fragment that names no home tile opens nothing', async () => {
-    const { page } = await e2e.open('/#module/xn_btdbbdl7e8hg/../secret');
+  // A link cut inside a Persian character by a messenger leaves an escape that does not decode.
+  it.each([
+    ['names no home tile', '#module/xn_btdbbdl7e8hg/../secret'],
+    ['is a lone "%"', '#%'],
+    ['ends inside a character', '#%E0%A4%A'],
+    ['ends inside an emoji', '#%F0%9F'],
+    ['ends a tile key with "%"', '#module/xn_wgb5an/main%'],
+  ])('a fragment that %s starts the app on the home page', async (_name, fragment) => {
+    const { page } = await e2e.open(`/${fragment}`);
     await page.locator('.qiv-menu-cell').first().waitFor();
     await page.waitForTimeout(300);
     expect(await page.locator('.qiv-layer').count()).toBe(1);

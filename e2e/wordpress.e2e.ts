@@ -18,7 +18,10 @@ const RECENT = 'xn_11618764547_jtq2a0em9ab4b0a44bo5bv3a';
 const eventually = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 10_000 });
 const appBarTitle = (page: Page) => top(page).locator('.qiv-app-bar-title').textContent();
 const body = (page: Page) => top(page).locator('.qiv-page-body');
-const cards = (page: Page) => top(page).locator('.qiv-post-list .qiv-card');
+/** The list keeps only the rows near the screen: its length is what its rows tell assistive technology. */
+const listLength = async (page: Page, list = '.qiv-post-list') =>
+  Number(await top(page).locator(`${list} > [role="listitem"]`).first().getAttribute('aria-setsize'));
+const row = (page: Page, n: number) => top(page).locator(`.qiv-post-list > [aria-posinset="${n}"]`);
 const postRequests = async () => (await e2e.wordpress().log()).filter((r) => r.path === '/wp-json/wp/v2/posts');
 
 /** The menu folders from the home page down to the section, found in the instance table. */
@@ -59,7 +62,7 @@ async function openFresh(folder: string) {
 describe('article list', () => {
   it('asks page 1 of its category with no preflight, pages to 45 cards with the foot loader, one request at a time', async () => {
     const page = await openFresh(KARBALA);
-    await eventually(() => cards(page).count()).toBe(20);
+    await eventually(() => listLength(page)).toBe(20);
     const [first] = await postRequests();
     expect(first!.method).toBe('GET');
     expect(first!.rawQuery).toBe('_embed&page=1&categories=52&per_page=20');
@@ -72,13 +75,13 @@ describe('article list', () => {
     await scrollToEnd(page);
     await top(page).locator('.qiv-list-end').waitFor();
     await scrollToEnd(page);
-    await eventually(() => cards(page).count()).toBe(40);
+    await eventually(() => listLength(page)).toBe(40);
     await e2e.wordpress().fault('/wp-json/wp/v2/posts', null);
     for (let i = 0; i < 3; i++) {
       await scrollToEnd(page);
       await page.waitForTimeout(300);
     }
-    await eventually(() => cards(page).count()).toBe(45);
+    await eventually(() => listLength(page)).toBe(45);
     await page.waitForTimeout(500);
     expect((await postRequests()).map((r) => new URLSearchParams(r.rawQuery).get('page'))).toEqual(['1', '2', '3']);
     expect((await e2e.wordpress().log()).filter((r) => r.method === 'OPTIONS')).toEqual([]);
@@ -86,19 +89,19 @@ describe('article list', () => {
 
   it('exactly 40: page 3 is answered 400 and the list stays at 40', async () => {
     const page = await openFresh(RULINGS);
-    await eventually(() => cards(page).count()).toBe(20);
+    await eventually(() => listLength(page)).toBe(20);
     for (let i = 0; i < 4; i++) {
       await scrollToEnd(page);
       await page.waitForTimeout(400);
     }
     await eventually(async () => (await postRequests()).length).toBe(3);
     await page.waitForTimeout(500);
-    expect([await cards(page).count(), (await postRequests()).length]).toEqual([40, 3]);
+    expect([await listLength(page), (await postRequests()).length]).toEqual([40, 3]);
   });
 
   it('a wheel scrolls on into each further page, to the last of 45 cards', async () => {
     const page = await openFresh(KARBALA);
-    await eventually(() => cards(page).count()).toBe(20);
+    await eventually(() => listLength(page)).toBe(20);
     // The first page settles (its pictures in, its cards measured) as before a reader's first
     // wheel, on a slow phone's CPU: a further page then lands under a scroll the compositor runs.
     await page.waitForTimeout(1000);
@@ -106,21 +109,21 @@ describe('article list', () => {
     const box = (await body(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const atEnd = () => body(page).evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-    for (let i = 0; i < 120 && !((await cards(page).count()) === 45 && (await atEnd())); i++) {
+    for (let i = 0; i < 120 && !((await listLength(page)) === 45 && (await atEnd())); i++) {
       await page.mouse.wheel(0, 800);
       await page.waitForTimeout(100);
     }
-    expect([await cards(page).count(), await atEnd()]).toEqual([45, true]);
+    expect([await listLength(page), await atEnd(), await row(page, 45).isVisible()]).toEqual([45, true, true]);
   });
 
   it('a reopened section sends no request and glides back to its offset; a pull restarts at page 1', async () => {
     const page = await openFresh(KARBALA);
-    await eventually(() => cards(page).count()).toBe(20);
+    await eventually(() => listLength(page)).toBe(20);
     await body(page).evaluate((el) => el.scrollTo({ top: 700, behavior: 'instant' }));
     await page.waitForTimeout(200);
     await page.goBack();
     await tapTile(page, instanceByFolder(KARBALA).title);
-    await eventually(() => cards(page).count()).toBe(20);
+    await eventually(() => listLength(page)).toBe(20);
     expect((await postRequests()).length).toBe(1);
     await eventually(() => body(page).evaluate((el) => Math.round(el.scrollTop))).toBe(700);
 
@@ -131,6 +134,52 @@ describe('article list', () => {
     await page.mouse.up();
     await eventually(async () => (await postRequests()).length).toBe(2);
     expect(new URLSearchParams((await postRequests())[1]!.rawQuery).get('page')).toBe('1');
+  });
+
+  it('keeps only the rows near the screen, each with its place in the list, and its top and end where they were', async () => {
+    const page = await openFresh(KARBALA);
+    await eventually(() => listLength(page)).toBe(20);
+    const drawn = () =>
+      top(page)
+        .locator('.qiv-post-list > [role="listitem"]')
+        .evaluateAll((rows) => rows.map((r) => [Number(r.getAttribute('aria-posinset')), Number(r.getAttribute('aria-setsize'))]));
+    const first = await drawn();
+    expect(first.length).toBeLessThan(20);
+    expect(first).toEqual(first.map((_, i) => [i + 1, 20]));
+    // The rows not drawn hold their place: the list is as high as twenty rows of the design.
+    expect(
+      await top(page)
+        .locator('.qiv-post-list')
+        .evaluate((el) => el.getBoundingClientRect().height),
+    ).toBe(168 + 19 * 154);
+    await body(page).evaluate((el) => el.scrollTo({ top: 1500, behavior: 'instant' }));
+    await eventually(async () => (await drawn())[0]![0]).toBeGreaterThan(1);
+    const box = await row(page, 11).boundingBox();
+    const bodyTop = (await body(page).boundingBox())!.y;
+    expect(Math.round(box!.y - bodyTop)).toBe(168 + 9 * 154 - 1500);
+  });
+
+  it('Tab walks the cards in order past the drawn rows, and a focused card stays while the list scrolls away', async () => {
+    const page = await openFresh(KARBALA);
+    await eventually(() => listLength(page)).toBe(20);
+    const focusedRow = () =>
+      page.evaluate(() => Number(document.activeElement?.closest('[role="listitem"]')?.getAttribute('aria-posinset') ?? 0));
+    await row(page, 1).getByRole('button').focus();
+    const visited = [await focusedRow()];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      visited.push(await focusedRow());
+    }
+    expect(visited).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedRow()).toBe(12);
+
+    await body(page).evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
+    await eventually(() => row(page, 1).count()).toBe(1);
+    await page.waitForTimeout(200);
+    expect([await row(page, 12).count(), await focusedRow()]).toEqual([1, 12]);
+    await page.keyboard.press('Tab');
+    expect(await focusedRow()).toBe(13);
   });
 
   it('a recent section sends nothing and shows the error view; its retry sends nothing either', async () => {
@@ -145,11 +194,8 @@ describe('article list', () => {
 });
 
 async function openPost(page: Page, id: number): Promise<void> {
-  await cards(page).first().waitFor();
-  await top(page)
-    .locator('.qiv-post-list .qiv-ink-wrapper')
-    .nth((id % 100) - 1)
-    .locator('> .qiv-ink')
+  await row(page, id % 100)
+    .locator('.qiv-ink-wrapper > .qiv-ink')
     .click();
   await top(page).locator('article').waitFor();
 }
@@ -273,8 +319,8 @@ describe('search', () => {
     const box = top(page).getByRole('searchbox', { name: 'متن جستجو' });
     await box.fill(text);
     await box.press('Enter');
-    const results = top(page).locator('.qiv-search-results .qiv-card');
-    await eventually(() => results.count()).toBe(shown);
+    const results = () => listLength(page, '.qiv-search-results');
+    await eventually(results).toBe(shown);
     if (shown === 7) await expectNoSeriousViolations(page, 'search page');
     for (let i = 0; i < 3; i++) {
       await scrollToEnd(page);
@@ -282,7 +328,7 @@ describe('search', () => {
     }
     const searches = (await postRequests()).filter((r) => new URLSearchParams(r.rawQuery).get('search') === text);
     expect(searches.map((r) => new URLSearchParams(r.rawQuery).get('categories'))).toEqual(Array(requests).fill('52'));
-    expect(await results.count()).toBe(shown);
+    expect(await results()).toBe(shown);
   });
 });
 

@@ -1,9 +1,8 @@
 // Uploads every picked file of a form in one multipart request and collects the panel's link for
-// each. The connection is watched by our own timer: 10 s without body progress and without any
-// sign of the answer aborts the upload.
+// each. One timer of our own watches it, within the transport's limits (`UploadDeadline`).
 
 import { redact } from '../../core/api_man/diagnostics';
-import type { UploadTransport } from '../../platform/upload_transport';
+import type { UploadLimits, UploadTransport } from '../../platform/upload_transport';
 import { baseName, extensionOf } from '../file_picker_component/picked_files';
 import { readUploadAnswer } from './multi_upload_file_response_model';
 import { platformPorts } from '../../platform/ports';
@@ -28,12 +27,59 @@ export interface UploadFile {
 }
 
 export const UPLOAD_FIELD_NAME = 'upload[]';
-export const UPLOAD_WATCHDOG_MS = 10_000;
 
 /** "application/" and the path's extension; a path without one is sent as plain bytes. */
 export function uploadContentType(path: string): string {
   const ext = extensionOf(baseName(path));
   return ext === '' ? 'application/octet-stream' : `application/${ext}`;
+}
+
+const seconds = (ms: number) => `${Math.round(ms / 100) / 10} s`;
+
+/**
+ * The upload's one timer. Connecting has `connectMs`; while the body goes, each step of progress
+ * gives `stallMs` more. The last byte, or the answer's head if it comes first, sets the final
+ * deadline once: the time the panel needs to read all that was sent at the slowest rate, since
+ * the system may still hold most of it, plus `stallMs` for the answer. Nothing of the answer
+ * moves it, so an answer that trickles in ends too.
+ */
+class UploadDeadline {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private final = false;
+
+  constructor(
+    private readonly limits: UploadLimits,
+    private readonly expire: (reason: Error) => void,
+  ) {}
+
+  start(): void {
+    this.arm(this.limits.connectMs, 'no connection');
+  }
+
+  progress(sent: number, total: number): void {
+    if (this.final || sent === 0) return;
+    if (total > 0 && sent >= total) this.last(sent);
+    else this.arm(this.limits.stallMs, 'no progress');
+  }
+
+  answer(sent: number): void {
+    if (!this.final) this.last(sent);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+
+  private last(sent: number): void {
+    this.final = true;
+    const { stallMs, slowestReadBytesPerSecond } = this.limits;
+    this.arm(stallMs + (sent / slowestReadBytesPerSecond) * 1000, 'no whole answer after the last byte');
+  }
+
+  private arm(ms: number, what: string): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.expire(new Error(`${what} in ${seconds(ms)}`)), ms);
+  }
 }
 
 export class MultiFileUploaderController {
@@ -49,39 +95,36 @@ export class MultiFileUploaderController {
     readonly setStateFunc: () => void,
     readonly url: string,
     private readonly transport: UploadTransport = platformPorts().uploads,
-    private readonly watchdogMs = UPLOAD_WATCHDOG_MS,
   ) {}
 
-  /** True when every file got a link; false when the panel refused or took only part; undefined on an error. */
+  /**
+   * True when every file got a link; false when the panel refused or took only part; undefined on
+   * an error, a time limit among them.
+   */
   async startUpload(): Promise<boolean | undefined> {
-    const watchdog = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const rearm = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => watchdog.abort(new Error(`no progress and no answer for ${this.watchdogMs / 1000} s`)), this.watchdogMs);
-    };
+    const abort = new AbortController();
+    const deadline = new UploadDeadline(this.transport.limits, (reason) => abort.abort(reason));
     try {
       const parts = this.files.map((f) => ({ file: f.file, fileName: baseName(f.path), contentType: uploadContentType(f.path) }));
       this.status = UploadStatus.started;
       this.setStateFunc();
-      rearm();
+      deadline.start();
       const answer = await this.transport.send(
         this.url,
         UPLOAD_FIELD_NAME,
         parts,
         {
           onProgress: (sent, total) => {
-            rearm();
             this.status = UploadStatus.inprogress;
             this.bytesSent = sent;
             if (total > 0) this.totalLength = total;
+            deadline.progress(sent, this.totalLength);
             this.setStateFunc();
           },
-          onAnswerActivity: rearm,
+          onAnswerActivity: () => deadline.answer(this.bytesSent),
         },
-        watchdog.signal,
+        abort.signal,
       );
-      clearTimeout(timer);
       const body = new TextDecoder('utf-8', { fatal: true }).decode(answer.body);
       console.log('upload: DONE', answer.status, import.meta.env?.DEV ? redact(body) : '');
       if (Math.trunc(answer.status / 100) !== 2) return this.finish(UploadStatus.failed);
@@ -96,9 +139,10 @@ export class MultiFileUploaderController {
       const complete = this.failures.size === 0 && model.data.length === this.files.length;
       return this.finish(complete ? UploadStatus.done : UploadStatus.inComplete);
     } catch (e) {
-      clearTimeout(timer);
       console.log(redact(`upload: error! ${e instanceof Error ? e.message : String(e)}`));
       return undefined;
+    } finally {
+      deadline.stop();
     }
   }
 

@@ -28,7 +28,7 @@ import type { InstanceOf } from '../../instances';
 import { PostData, PostReq } from '../models/posts';
 import { WpHelper } from '../models/wp_helper';
 import { siteAddressOf } from '../models/wordpress_site';
-import { AppBarIcon, fullScreenLoader, loadFailedView, menuAction, shownText } from '../parts';
+import { AppBarIcon, ArticleStatusSection, menuAction, shownText } from '../parts';
 import { wordpressTexts as texts } from '../texts';
 import { postBookmark, type PostState } from './state';
 
@@ -86,8 +86,7 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
     }
     c.follow(this.id);
     if (this.instance.bookmark) {
-      if (!c.bookmarkController.store.adapterRegistered) await c.initBookmarkController();
-      await c.isBookmarked(this.id);
+      await c.bookmark.open(this.instance.moduleId, String(this.id));
     }
     void c.getFirstWithLoading(new PostReq());
   }
@@ -96,7 +95,7 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
   didPopNext(): void {
     const c: PostState = this.controller!;
     c.follow(this.id);
-    if (this.instance.bookmark) void c.isBookmarked(this.id);
+    if (this.instance.bookmark) void c.bookmark.check(this.instance.moduleId, String(this.id));
   }
 
   override onRefresh = async (): Promise<void> => {
@@ -130,9 +129,10 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
   }
 
   private toggleBookmark(): void {
-    const c: PostState = this.controller!;
-    if (c.bookmarked) void c.deleteFromBookmarks(this.id);
-    else if (this.post?.fields.id !== undefined) void c.addToBookmarks(postBookmark(this.instance, this.id, this.post));
+    const post = this.post;
+    void this.controller!.bookmark.toggle(this.instance.moduleId, String(this.id), () =>
+      post?.fields.id !== undefined ? postBookmark(this.instance, this.id, post) : undefined,
+    );
   }
 
   private snack(text: string): void {
@@ -152,13 +152,13 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
       this.instance.bookmark ? (
         <StateStatusBuilder
           key="bookmark"
-          subject={c.bookmarkSubject}
+          subject={c.bookmark.subject}
           readyBuilder={() => (
             <AppBarIcon
               design={this.design}
-              icon={c.bookmarkIcon ?? 'fa_bookmark_o'}
+              icon={c.bookmark.icon ?? 'fa_bookmark_o'}
               label={texts.bookmark}
-              pressed={c.bookmarked}
+              pressed={c.bookmark.bookmarked}
               onTap={() => this.toggleBookmark()}
             />
           )}
@@ -284,17 +284,15 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
     if (!container) return [];
     return [
       <div key="top" />,
-      <StateStatusBuilder
+      <ArticleStatusSection
         key="post"
+        page={this}
         subject={container.subject}
-        loadingBuilder={() => fullScreenLoader(this)}
-        errorBuilder={() =>
-          loadFailedView(this, () => {
-            this.refreshing = true;
-            void c.getFirstWithLoading(new PostReq());
-          })
-        }
-        readyBuilder={() => {
+        onRetry={() => {
+          this.refreshing = true;
+          void c.getFirstWithLoading(new PostReq());
+        }}
+        ready={() => {
           const post = this.post;
           return post ? this.body(post) : null;
         }}
