@@ -7,35 +7,15 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { e2eSession, keepScreenshot } from './harness';
-import { tapTile, topLayer as top } from './menu_tiles';
+import { tapTile, tilePath, topLayer as top } from './menu_tiles';
 import { expectNoSeriousViolations } from './axe';
-import { instances, instanceByFolder, ROOT_MENU_FOLDER } from '../src/modules/instances';
+import { instanceByFolder } from '../src/modules/instances';
 import { mediaFile } from '../dev/standin/routes/media';
 
 const e2e = e2eSession();
 const ALBUM = instanceByFolder('xn_omcs5b5ehbvd58g8k', 'AlbumMusic');
 const OTHER_ALBUM = instanceByFolder('xn_1115544753_oeowe7golrab5cd55q8u', 'AlbumMusic');
 const READ = (moduleId: string) => `/api/app/AlbumMusic/albumMusicGeneral/${moduleId}/`;
-
-/** The tiles from the home page to a module: the titles of the menus on the way, then its own. */
-function tilePath(folder: string): string[] {
-  const tilesOf = new Map<string, readonly string[]>(
-    instances.flatMap((i) => (i.template === 'Menu' ? [[i.folder, i.tiles] as const] : [])),
-  );
-  const parents = new Map<string, string>([[ROOT_MENU_FOLDER, '']]);
-  const queue: string[] = [ROOT_MENU_FOLDER];
-  while (queue.length > 0) {
-    const from = queue.shift()!;
-    for (const target of tilesOf.get(from) ?? []) {
-      if (parents.has(target)) continue;
-      parents.set(target, from);
-      queue.push(target);
-    }
-  }
-  const path: string[] = [];
-  for (let f = folder; f !== ROOT_MENU_FOLDER; f = parents.get(f)!) path.unshift(instances.find((i) => i.folder === f)!.title);
-  return path;
-}
 
 async function openAlbum(page: Page, album = ALBUM): Promise<void> {
   await expect.poll(() => top(page).locator('.qiv-app-bar-title').first().textContent()).toBe('خانه');

@@ -1,6 +1,7 @@
 // The two forms against the stand-in: the memories form with its required fields, a file that
 // uploads under the progress dialog and the answers it then submits; the checklist's confirm
-// checks; refused and broken uploads that submit nothing.
+// checks; refused and broken uploads that submit nothing; slow panels that an upload waits for,
+// and uploads that end at their time limits.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './axe';

@@ -21,15 +21,18 @@ export interface UploadAnswer {
 
 /**
  * How long an upload waits, and on what. Connecting is bounded; a connected upload is never cut
- * while the panel keeps taking its body; after the last byte the system may still hold much of
- * the body for the panel to read, so the wait grows with the size sent.
+ * while the panel may still be taking its body: the system takes in much of the body at once and
+ * reports it sent, so every wait on the panel grows with the size sent.
  */
 export interface UploadLimits {
   /** Until the connection shows: the first body bytes taken, or the answer's head. */
   readonly connectMs: number;
-  /** The longest pause in the body's progress; after the last byte, the time for the panel's whole answer. */
+  /**
+   * The longest pause in the body's progress and, after the last byte, the time for the panel's
+   * whole answer; each on top of the time to read all that was sent at the slowest rate.
+   */
   readonly stallMs: number;
-  /** The slowest the panel is taken to read the bytes the system still held at the last byte. */
+  /** The slowest the panel is taken to read what the system holds for it. */
   readonly slowestReadBytesPerSecond: number;
 }
 

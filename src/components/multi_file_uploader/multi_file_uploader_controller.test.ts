@@ -96,25 +96,34 @@ describe('multi-file upload', () => {
   });
 
   // Limits of 10 s to connect and 30 s of stall, and a panel that reads at least 1000 bytes a
-  // second: a last byte of a 5000-byte body leaves 30 + 5 s for the answer.
+  // second: after 20 000 bytes taken a pause may last 30 + 20 s; after the last of 50 000, the
+  // answer has 30 + 50 s.
   type Step = readonly [atMs: number, event: 'taken' | 'lastByte' | 'answerByte' | 'answered', sent?: number];
-  const TOTAL = 5000;
+  const TOTAL = 50_000;
   it.each<[string, Step[], { endsAtMs: number } | 'answered']>([
     ['nothing taken and no answer ends at the connection limit', [], { endsAtMs: 10_000 }],
     [
-      'a body still being taken is never cut; a pause of the stall limit is',
+      'a body still being taken is never cut; a pause of the stall limit and the reading is',
       [
         [9_000, 'taken', 1000],
         [38_000, 'taken', 2000],
         [67_000, 'taken', 3000],
       ],
-      { endsAtMs: 97_000 },
+      { endsAtMs: 100_000 },
     ],
-    ['after the last byte: the stall limit plus the reading of all that was sent', [[1_000, 'lastByte']], { endsAtMs: 36_000 }],
+    [
+      'a pause past the stall limit is waited out while the panel may still read what it was handed',
+      [
+        [1_000, 'taken', 20_000],
+        [45_000, 'taken', 21_000],
+      ],
+      { endsAtMs: 96_000 },
+    ],
+    ['after the last byte: the stall limit plus the reading of all that was sent', [[1_000, 'lastByte']], { endsAtMs: 81_000 }],
     [
       'an answer that trickles in after the last byte moves nothing',
-      [[1_000, 'lastByte'], ...Array.from({ length: 40 }, (_, i): Step => [2_000 + i * 1000, 'answerByte'])],
-      { endsAtMs: 36_000 },
+      [[1_000, 'lastByte'], ...Array.from({ length: 100 }, (_, i): Step => [2_000 + i * 1000, 'answerByte'])],
+      { endsAtMs: 81_000 },
     ],
     [
       "the answer's head before the last byte sets the deadline from what was sent",
@@ -126,10 +135,10 @@ describe('multi-file upload', () => {
       { endsAtMs: 34_000 },
     ],
     [
-      'a panel that answers 34 s after the last byte is heard',
+      'a panel that answers 74 s after the last byte is heard',
       [
         [1_000, 'lastByte'],
-        [35_000, 'answered'],
+        [75_000, 'answered'],
       ],
       'answered',
     ],
@@ -160,7 +169,7 @@ describe('multi-file upload', () => {
         else if (event === 'answerByte') events.onAnswerActivity();
         else answered(answer({ status: true, data: linked('https://cdn/1', 'https://cdn/2') }));
       }
-      await vi.advanceTimersByTimeAsync(200_000);
+      await vi.advanceTimersByTimeAsync(300_000);
       expect(ended).toEqual(
         outcome === 'answered' ? { atMs: steps.at(-1)![0], result: true } : { atMs: outcome.endsAtMs, result: undefined },
       );

@@ -37,11 +37,11 @@ export function uploadContentType(path: string): string {
 const seconds = (ms: number) => `${Math.round(ms / 100) / 10} s`;
 
 /**
- * The upload's one timer. Connecting has `connectMs`; while the body goes, each step of progress
- * gives `stallMs` more. The last byte, or the answer's head if it comes first, sets the final
- * deadline once: the time the panel needs to read all that was sent at the slowest rate, since
- * the system may still hold most of it, plus `stallMs` for the answer. Nothing of the answer
- * moves it, so an answer that trickles in ends too.
+ * The upload's one timer. Connecting has `connectMs`. Once bytes are taken, the system may hold
+ * up to all of them for the panel to read, so each step of progress allows `stallMs` plus the
+ * time the panel needs to read all that was sent at the slowest rate. The last byte, or the
+ * answer's head if it comes first, sets that deadline a final time: nothing of the answer moves
+ * it, so an answer that trickles in ends too.
  */
 class UploadDeadline {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -58,22 +58,22 @@ class UploadDeadline {
 
   progress(sent: number, total: number): void {
     if (this.final || sent === 0) return;
-    if (total > 0 && sent >= total) this.last(sent);
-    else this.arm(this.limits.stallMs, 'no progress');
+    this.final = total > 0 && sent >= total;
+    this.arm(this.allowance(sent), this.final ? 'no whole answer after the last byte' : 'no progress');
   }
 
   answer(sent: number): void {
-    if (!this.final) this.last(sent);
+    if (this.final) return;
+    this.final = true;
+    this.arm(this.allowance(sent), 'no whole answer after its head');
   }
 
   stop(): void {
     clearTimeout(this.timer);
   }
 
-  private last(sent: number): void {
-    this.final = true;
-    const { stallMs, slowestReadBytesPerSecond } = this.limits;
-    this.arm(stallMs + (sent / slowestReadBytesPerSecond) * 1000, 'no whole answer after the last byte');
+  private allowance(sent: number): number {
+    return this.limits.stallMs + (sent / this.limits.slowestReadBytesPerSecond) * 1000;
   }
 
   private arm(ms: number, what: string): void {

@@ -106,6 +106,7 @@ export function QivSingleImagePicker(p: QivSingleImagePickerProps) {
         {row(formTexts.fromGallery, fromGallery, true)}
         {row(formTexts.fromCamera, fromCamera, false)}
       </div>,
+      { label: p.label },
     );
   };
 
