@@ -39,6 +39,15 @@ async function tabStaysWithin(page: Page, selector: string, times: number): Prom
   return true;
 }
 
+/** Presses Tab until `target` has the focus, as a reader without a pointer reaches it. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 80; i++) {
+    await page.keyboard.press('Tab');
+    if (await hasFocus(target)) return;
+  }
+  throw new Error('Tab never reached the control');
+}
+
 /** The names that assistive technology is offered, from Chromium's own accessibility tree. */
 async function exposedNames(cdp: CDPSession): Promise<string[]> {
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
@@ -57,12 +66,20 @@ describe('side menu', () => {
   it('takes focus, keeps Tab inside, leaves the page behind inert, and closes on Escape and on back with focus back on its button', async () => {
     const { page } = await e2e.open();
     await expect.poll(() => appBarTitle(page)).toBe('خانه');
-    await menuButton(page).focus();
+    await tabTo(page, menuButton(page));
     await page.keyboard.press('Enter');
     await expect.poll(() => focusWithin(page, '.qiv-side-menu-panel')).toBe(true);
     expect(await isInert(top(page).locator('.qiv-app-bar'))).toBe(true);
     expect(await isInert(top(page).getByRole('main'))).toBe(true);
     expect(await tabStaysWithin(page, '.qiv-side-menu-panel', 13)).toBe(true);
+
+    // An entry's page opens over the open menu; back from it finds the focus on that entry.
+    const contact = entry(page, 'دربارۀ ما');
+    await tabTo(page, contact);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => appBarTitle(page)).toBe('دربارۀ ما');
+    await page.goBack();
+    await expect.poll(() => hasFocus(contact)).toBe(true);
 
     await page.keyboard.press('Escape');
     await expect.poll(() => menuOpen(page)).toBe('false');
@@ -121,6 +138,17 @@ describe('side menu', () => {
     await page.mouse.move(250, 500, { steps: 10 });
     await page.mouse.up();
     await expect.poll(() => menuOpen(page)).toBe('true');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => menuOpen(page)).toBe('false');
+
+    // A finger over the track list, where the browser takes a sideways move for its own panning.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 500 }] });
+    await touch('touchStart', 398);
+    for (let x = 390; x >= 250; x -= 20) await touch('touchMove', x);
+    await touch('touchEnd');
+    await expect.poll(() => menuOpen(page)).toBe('true');
   });
 });
 
@@ -130,7 +158,7 @@ describe('photo field choice sheet', () => {
     const cdp = await page.context().newCDPSession(page);
     await tapTile(page, MEMORIES.title);
     const field = top(page).getByRole('button', { name: 'ارسال عکس' });
-    await field.focus();
+    await tabTo(page, field);
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog', { name: 'ارسال عکس' });
     await sheet.waitFor();
@@ -152,7 +180,7 @@ describe('track menu', () => {
     const { page } = await e2e.open();
     await openAlbum(page);
     const button = top(page).getByRole('listitem').first().getByRole('button', { name: 'گزینه‌های قطعه' });
-    await button.focus();
+    await tabTo(page, button);
     await page.keyboard.press('Enter');
     await expect.poll(() => focusWithin(page, '[role="menu"]')).toBe(true);
     expect(await tabStaysWithin(page, '[role="menu"]', 3)).toBe(true);
@@ -168,7 +196,7 @@ describe('a page that opens', () => {
     const { page } = await e2e.open();
     await expect.poll(() => page.title()).toBe('خانه');
     const tile = top(page).getByRole('button', { name: MEMORIES.title, exact: true });
-    await tile.focus();
+    await tabTo(page, tile);
     await page.keyboard.press('Enter');
     await expect.poll(() => page.title()).toBe(MEMORIES.title);
     await expect.poll(() => focusWithin(page, '.qiv-layer:not([inert]) .qiv-app-bar-title')).toBe(true);
