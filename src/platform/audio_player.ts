@@ -1,6 +1,7 @@
 // The app's audio player: a play list over one media element kept for the app's life, with its
 // state published on subjects, and the lock screen's Media Session kept in step.
 import { BlocSubject } from '../core/bloc_man/bloc_subject';
+import { Listeners } from '../core/observable';
 
 export enum ProcessingState {
   idle = 'idle',
@@ -32,7 +33,7 @@ export interface AudioSource<Tag> {
 /** An ordered list of sources that may change while it plays. */
 export class ConcatenatingAudioSource<Tag> {
   private readonly items: AudioSource<Tag>[];
-  private readonly listeners = new Set<(change: { at: number; removed: boolean }) => void>();
+  private readonly listeners = new Listeners<{ at: number; removed: boolean }>();
 
   constructor(children: readonly AudioSource<Tag>[] = []) {
     this.items = [...children];
@@ -52,22 +53,17 @@ export class ConcatenatingAudioSource<Tag> {
 
   insert(index: number, source: AudioSource<Tag>): void {
     this.items.splice(index, 0, source);
-    this.notify(index, false);
+    this.listeners.notify({ at: index, removed: false });
   }
 
   removeAt(index: number): void {
     this.items.splice(index, 1);
-    this.notify(index, true);
+    this.listeners.notify({ at: index, removed: true });
   }
 
   /** The player that plays this list follows its changes. */
   follow(listener: (change: { at: number; removed: boolean }) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private notify(at: number, removed: boolean): void {
-    for (const l of [...this.listeners]) l({ at, removed });
+    return this.listeners.subscribe(listener);
   }
 }
 
@@ -92,7 +88,8 @@ export interface AudioPlayer<Tag> {
   readonly hasNext: boolean;
   /** Tells the platform that this is music playback. */
   configureForMusic(): void;
-  addErrorListener(listener: (error: unknown) => void): void;
+  /** Returns the function that removes the listener again. */
+  addErrorListener(listener: (error: unknown) => void): () => void;
   /** Completes when the first item can play; fails when it cannot be loaded. */
   setAudioSource(source: ConcatenatingAudioSource<Tag>): Promise<LoadOutcome>;
   /** Seeks in the current item, or in the item at `index`. */
@@ -140,7 +137,7 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
   /** The item that played failed: the next item loaded plays on, as if it had been chosen while playing. */
   private interrupted = false;
   private pendingLoad: { resolve(o: LoadOutcome): void; reject(e: unknown): void } | null = null;
-  private readonly errorListeners = new Set<(error: unknown) => void>();
+  private readonly errorListeners = new Listeners<unknown>();
   /** Addresses whose server refused a CORS request: they play without the service worker's cache. */
   private readonly withoutCors = new Set<string>();
 
@@ -163,8 +160,8 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
     if (audioSession) audioSession.type = 'playback';
   }
 
-  addErrorListener(listener: (error: unknown) => void): void {
-    this.errorListeners.add(listener);
+  addErrorListener(listener: (error: unknown) => void): () => void {
+    return this.errorListeners.subscribe(listener);
   }
 
   setAudioSource(source: ConcatenatingAudioSource<Tag>): Promise<LoadOutcome> {
@@ -329,7 +326,7 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
   }
 
   private reportError(e: unknown): void {
-    for (const l of [...this.errorListeners]) l(e);
+    this.errorListeners.notify(e);
   }
 
   private setProcessing(state: ProcessingState): void {

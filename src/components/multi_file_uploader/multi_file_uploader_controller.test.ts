@@ -26,7 +26,8 @@ const files = [
 
 function uploader(t: UploadTransport) {
   const changes: (UploadStatus | undefined)[] = [];
-  const c: MultiFileUploaderController = new MultiFileUploaderController(files, () => changes.push(c.status), 'https://panel/up', t);
+  const c = new MultiFileUploaderController(files, 'https://panel/up', t);
+  c.subscribe(() => changes.push(c.status));
   return { c, changes };
 }
 

@@ -6,6 +6,7 @@ import type { UploadLimits, UploadTransport } from '../../platform/upload_transp
 import { baseName, extensionOf } from '../file_picker_component/picked_files';
 import { readUploadAnswer } from './multi_upload_file_response_model';
 import { platformPorts } from '../../platform/ports';
+import { Listeners, type Observable } from '../../core/observable';
 
 export enum UploadStatus {
   /** The body is about to be streamed. */
@@ -82,7 +83,9 @@ class UploadDeadline {
   }
 }
 
-export class MultiFileUploaderController {
+/** Its subscribers hear every change of the progress or the status. */
+export class MultiFileUploaderController implements Observable {
+  private readonly listeners = new Listeners();
   bytesSent = 0;
   totalLength = 0;
   readonly links: string[] = [];
@@ -91,11 +94,13 @@ export class MultiFileUploaderController {
 
   constructor(
     readonly files: readonly UploadFile[],
-    /** Called whenever the progress or the status changes. */
-    readonly setStateFunc: () => void,
     readonly url: string,
     private readonly transport: UploadTransport = platformPorts().uploads,
   ) {}
+
+  subscribe(listener: () => void): () => void {
+    return this.listeners.subscribe(listener);
+  }
 
   /**
    * True when every file got a link; false when the panel refused or took only part; undefined on
@@ -107,7 +112,7 @@ export class MultiFileUploaderController {
     try {
       const parts = this.files.map((f) => ({ file: f.file, fileName: baseName(f.path), contentType: uploadContentType(f.path) }));
       this.status = UploadStatus.started;
-      this.setStateFunc();
+      this.listeners.notify();
       deadline.start();
       const answer = await this.transport.send(
         this.url,
@@ -119,7 +124,7 @@ export class MultiFileUploaderController {
             this.bytesSent = sent;
             if (total > 0) this.totalLength = total;
             deadline.progress(sent, this.totalLength);
-            this.setStateFunc();
+            this.listeners.notify();
           },
           onAnswerActivity: () => deadline.answer(this.bytesSent),
         },
@@ -148,7 +153,7 @@ export class MultiFileUploaderController {
 
   private finish(status: UploadStatus): boolean {
     this.status = status;
-    this.setStateFunc();
+    this.listeners.notify();
     return status === UploadStatus.done;
   }
 }

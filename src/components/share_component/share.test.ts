@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ShareSheet, ShareSheetData } from '../../platform/share';
-import { ShareService } from './share';
+import { browserPorts, installPlatformPorts } from '../../platform/ports';
+import { ShareService, shareService } from './share';
 
 const png = new Uint8Array([137, 80, 78, 71]);
 
@@ -27,6 +28,17 @@ function setUp(options: { canShare?: boolean; canShareFiles?: boolean; shareFail
 }
 
 afterEach(() => vi.restoreAllMocks());
+
+it("the app's share service shares through the sheet installed after this module was loaded", async () => {
+  const titles: string[] = [];
+  installPlatformPorts({ ...browserPorts, shareSheet: { canShare: () => true, share: async (d) => void titles.push(d.text) } });
+  try {
+    expect(await shareService().shareImageOrText(undefined, 'متن')).toBe('shared');
+  } finally {
+    installPlatformPorts(browserPorts);
+  }
+  expect(titles).toEqual(['متن']);
+});
 
 describe('ShareService', () => {
   it('shares an asset image under its last path part, with the text and subject', async () => {

@@ -130,9 +130,15 @@ function fileNameOf(address: string): string {
   }
 }
 
-export const shareService = new ShareService();
+let appShareService: ShareService | undefined;
 
-export const preloadShareFile = (address: string | null | undefined): void => shareService.preloadShareFile(address);
+/** The app's share service, made on first use: it shares through the ports start-up installed. */
+export function shareService(): ShareService {
+  return (appShareService ??= new ShareService());
+}
+
+export const preloadShareFile = (address: string | null | undefined): void => shareService().preloadShareFile(address);
 export const shareFile = (assetPath: string | null | undefined, text: string, options?: { subject?: string }): Promise<boolean> =>
-  shareService.shareFile(assetPath, text, options);
-export const shareOnlineFile = (url: string | null | undefined, text: string): Promise<boolean> => shareService.shareOnlineFile(url, text);
+  shareService().shareFile(assetPath, text, options);
+export const shareOnlineFile = (url: string | null | undefined, text: string): Promise<boolean> =>
+  shareService().shareOnlineFile(url, text);

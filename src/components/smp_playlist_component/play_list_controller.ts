@@ -142,4 +142,9 @@ export class PlayListController implements Observable {
   }
 }
 
-export const globalPlayListController = new PlayListController();
+let appPlayList: PlayListController | undefined;
+
+/** The app-wide play list, made on first use: it plays through the ports start-up installed. */
+export function globalPlayListController(): PlayListController {
+  return (appPlayList ??= new PlayListController());
+}

@@ -140,12 +140,10 @@ export abstract class QivPage implements Observable {
   }
 
   private readonly redraws = new Listeners();
-  private redrawCount = 0;
 
   /** Redraws the page's frame and sections (the view state's own rebuild). */
   setState(change?: () => void): void {
     change?.();
-    this.redrawCount++;
     this.redraws.notify();
   }
 
@@ -156,7 +154,7 @@ export abstract class QivPage implements Observable {
 
   /** Grows at each `setState`. */
   get revision(): number {
-    return this.redrawCount;
+    return this.redraws.revision;
   }
 }
 

@@ -69,10 +69,12 @@ export class Main extends QivStatefulPageState<MainState> implements RouteAware 
   }
 
   callOfflineShare(assetPath: string): void {
-    void shareService.shareAssetPicture(assetPath, this.parseHtmlString()).then((outcome) => {
-      if (outcome === 'failed') this.snack(texts.shareFailed);
-      if (outcome === 'unsupported') this.snack(texts.shareUnsupported);
-    });
+    void shareService()
+      .shareAssetPicture(assetPath, this.parseHtmlString())
+      .then((outcome) => {
+        if (outcome === 'failed') this.snack(texts.shareFailed);
+        if (outcome === 'unsupported') this.snack(texts.shareUnsupported);
+      });
   }
 
   private snack(text: string): void {

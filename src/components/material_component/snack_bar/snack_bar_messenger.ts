@@ -2,6 +2,7 @@
 // when it leaves. A page reaches its queue through its scaffold key (`snackBarsOf`); the page
 // frame draws the current one with `SnackBarHost`.
 
+import { Listeners } from '../../../core/observable';
 import type { DesignSnackBarOptions } from '../../../core/design/design_options';
 import type { ScaffoldKey } from '../../../core/page/qiv_page';
 import type { ViewNode } from '../../../core/page/view_types';
@@ -30,7 +31,7 @@ interface Queued extends ShownSnackBar {
 
 export class SnackBarMessenger {
   private readonly queue: Queued[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
 
@@ -63,8 +64,7 @@ export class SnackBarMessenger {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   private started(): void {
@@ -76,7 +76,7 @@ export class SnackBarMessenger {
   }
 
   private changed(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 }
 

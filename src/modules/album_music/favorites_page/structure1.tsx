@@ -52,7 +52,7 @@ export class Favorites extends QivStatefulPageState<FavoritesState> {
   }
 
   override get floatingActionButton() {
-    return globalPlayListController.bottomPlayer;
+    return globalPlayListController().bottomPlayer;
   }
 
   override async init(): Promise<void> {
@@ -60,7 +60,7 @@ export class Favorites extends QivStatefulPageState<FavoritesState> {
     if (!c.favoriteMusicController.store.adapterRegistered) await c.initFavoriteMusicController();
     await c.getFavoriteMusicsList();
     const { playable } = trackEntries(c.favoriteMusicsList.map((f) => this.trackOf(f)));
-    if (!globalPlayListController.playlist && playable.length > 0) globalPlayListController.setAudioSourceList(playable, this.pageId);
+    if (!globalPlayListController().playlist && playable.length > 0) globalPlayListController().setAudioSourceList(playable, this.pageId);
   }
 
   private trackOf(f: FavoriteMusic): SingleMusic {
@@ -78,7 +78,7 @@ export class Favorites extends QivStatefulPageState<FavoritesState> {
     const c = this.controller!;
     const index = this.shownList.indexOf(favorite);
     if (index < 0) return;
-    const playList = globalPlayListController;
+    const playList = globalPlayListController();
     const source = takeFromPlayList(playList, this.pageId, favorite.id);
     this.shownList.splice(index, 1);
     this.listView.setState();
@@ -102,7 +102,7 @@ export class Favorites extends QivStatefulPageState<FavoritesState> {
     if (!(await c.addToFavoriteMusics(favorite))) return;
     restoreInto(this.shownList, { record: favorite, index: deletion.index }, (a, b) => a.id === b.id);
     // A list released meanwhile (the bar closed) is not brought back for one track.
-    if (source) putBackIntoPlayList(globalPlayListController, this.pageId, source);
+    if (source) putBackIntoPlayList(globalPlayListController(), this.pageId, source);
     this.listView.setState();
   }
 

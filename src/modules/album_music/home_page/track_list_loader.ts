@@ -56,7 +56,7 @@ export class TrackListLoader<Res extends TrackPageRes<Res>> {
     private readonly source: TrackListSource<Res>,
     private readonly options: TrackListOptions,
   ) {
-    this.playList = options.playList ?? globalPlayListController;
+    this.playList = options.playList ?? globalPlayListController();
   }
 
   private counts(res: Res): boolean {

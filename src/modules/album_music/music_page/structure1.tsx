@@ -92,7 +92,7 @@ function NowPlaying({
   page,
   context,
   height,
-  controller = globalPlayListController,
+  controller = globalPlayListController(),
 }: {
   page: Music;
   context: ViewContext;

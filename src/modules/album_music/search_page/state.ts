@@ -27,7 +27,7 @@ export class SearchState extends ApiBlocStateController<AlbumMusicReq, ShopSearc
 
   constructor(
     readonly moduleId: string,
-    readonly playList: PlayListController = globalPlayListController,
+    readonly playList: PlayListController = globalPlayListController(),
   ) {
     super();
   }

@@ -46,7 +46,7 @@ export class Search extends OnScrollReachEnd(QivStatefulPageState<SearchState>) 
   }
 
   override get floatingActionButton(): ReactNode {
-    return globalPlayListController.bottomPlayer;
+    return globalPlayListController().bottomPlayer;
   }
 
   override coreGetQivStateController(): SearchState {

@@ -124,7 +124,7 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
     const f = this.post?.fields;
     if (!f?.title) return;
     const text = `${shownText(f.title.rendered)}\n${shownText(f.content?.rendered)}\n${f.guid?.rendered ?? ''}\n`;
-    const outcome = await shareService.shareImageOrText(this.shareImage, text);
+    const outcome = await shareService().shareImageOrText(this.shareImage, text);
     if (outcome === 'failed') this.snack(texts.shareFailed);
   }
 

@@ -24,7 +24,7 @@ export interface BottomGlobalPlayerProps {
   readonly controller?: PlayListController;
 }
 
-export function BottomGlobalPlayer({ design, onTap, controller = globalPlayListController }: BottomGlobalPlayerProps) {
+export function BottomGlobalPlayer({ design, onTap, controller = globalPlayListController() }: BottomGlobalPlayerProps) {
   const playList = useMemo(() => new PlayList(new CustomPlayListUITools(design), controller), [design, controller]);
   const { player } = controller;
   useObserved(controller.changes, () => controller.changes.value);
