@@ -12,7 +12,7 @@ export function playFailedSnackBar(design: Design): QivSnackBarWithoutBtn {
 }
 
 /** Shows the snack bar at each failure of the play list to play. */
-export function useSaysWhenPlayFails(design: Design, controller: PlayListController = globalPlayListController): void {
+export function useSaysWhenPlayFails(design: Design, controller: PlayListController = globalPlayListController()): void {
   const snackBars = useSnackBars();
   useEffect(() => controller.failures.subscribe(() => void snackBars.show(playFailedSnackBar(design))), [controller, design, snackBars]);
 }
