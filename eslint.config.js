@@ -7,7 +7,7 @@ import { readdirSync } from 'node:fs';
 // Arrows point down: modules → skeletons and components → core; platform is the bottom for
 // browser capabilities. An import names a folder by its path, so a pattern on the path keeps it.
 const layer = (folders) => ({ regex: `(^|/)(${folders.join('|')})/`, message: 'imports point down the layers' });
-const templates = readdirSync(new URL('./src/modules', import.meta.url), { withFileTypes: true })
+const templates = readdirSync(`${import.meta.dirname}/src/modules`, { withFileTypes: true })
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
 const restrict = (files, ...patterns) => ({ files, rules: { 'no-restricted-imports': ['error', { patterns }] } });
