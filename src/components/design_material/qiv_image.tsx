@@ -12,7 +12,7 @@ export interface QivImageProps {
   /** An asset path for `QivImageAssets`, an address for `QivImageNetwork`. */
   readonly path?: string | null;
   readonly borderRadius?: CornerRadii;
-  /** A network picture on the first screen loads at once instead of when laid out. */
+  /** A network picture on the first screen loads at once, before others, instead of when laid out. */
   readonly eager?: boolean;
 }
 
@@ -60,6 +60,7 @@ function NetworkPicture(props: QivImageProps & { url: string }) {
           alt=""
           decoding="async"
           loading={props.eager ? 'eager' : 'lazy'}
+          fetchPriority={props.eager ? 'high' : undefined}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
           // No fade: the fallback shows through until the picture paints over it. A fade would
