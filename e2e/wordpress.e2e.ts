@@ -147,6 +147,28 @@ describe('article list', () => {
     const first = await drawn();
     expect(first.length).toBeLessThan(20);
     expect(first).toEqual(first.map((_, i) => [i + 1, 20]));
+    // A card's fixed parts come from the kit's classes, as its inline styles drew them.
+    const card = row(page, 1);
+    const css = (selector: string, ...names: string[]) =>
+      card
+        .locator(selector)
+        .first()
+        .evaluate((el, names) => names.map((n) => getComputedStyle(el).getPropertyValue(n)), names);
+    expect(await css('.qiv-text', 'font-family', 'white-space', 'overflow', '-webkit-line-clamp', 'margin-top')).toEqual([
+      'AppGlobalFont',
+      'pre-line',
+      'hidden',
+      '2',
+      '0px',
+    ]);
+    expect(await css('.qiv-card', 'position', 'overflow')).toEqual(['relative', 'hidden']);
+    expect(await css('.qiv-image', 'display', 'overflow', 'position')).toEqual(['block', 'hidden', 'relative']);
+    // The picture, or its fallback while it loads, covers the box.
+    const cover = await card
+      .locator('.qiv-image > img, .qiv-image-asset')
+      .first()
+      .evaluate((el) => (el.tagName === 'IMG' ? getComputedStyle(el).objectFit : getComputedStyle(el).backgroundSize));
+    expect(cover).toBe('cover');
     // The rows not drawn hold their place: the list is as high as twenty rows of the design.
     expect(
       await top(page)

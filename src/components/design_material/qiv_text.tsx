@@ -3,6 +3,7 @@ import type { Color, DesignAlignmentOptions, TextAlign } from '../../core/design
 import { longWordPieces } from '../small_tools/long_words';
 import { textStyle } from './box_style';
 import '../fonts.css';
+import '../kit.css';
 
 export const APP_FONT = 'AppGlobalFont';
 
@@ -35,7 +36,8 @@ export function lineLimitStyle(maxLines: number | undefined, overflow: TextOverf
   if (maxLines === undefined) return { overflowWrap: 'anywhere' };
   if (overflow !== 'ellipsis') return { overflow: 'hidden', maxHeight: `${maxLines}lh`, overflowWrap: 'anywhere' };
   if (maxLines === 1) return { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
-  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden', overflowWrap: 'anywhere' };
+  // The rest of a clamp is the class qiv-text-clamp, which a clamped text carries.
+  return { WebkitLineClamp: maxLines };
 }
 
 export interface QivTextLineProps {
@@ -53,13 +55,9 @@ export interface QivTextLineProps {
 export function QivTextLine({ text, color, fontSize, textAlign, maxLines, overflow, direction = 'rtl', style }: QivTextLineProps) {
   return (
     <div
-      className="qiv-text"
+      className={maxLines !== undefined && maxLines > 1 && overflow === 'ellipsis' ? 'qiv-text qiv-text-clamp' : 'qiv-text'}
       dir={direction}
       style={{
-        fontFamily: APP_FONT,
-        margin: 0,
-        minWidth: 0,
-        whiteSpace: 'pre-line',
         ...textStyle(color, fontSize),
         ...(textAlign ? { textAlign } : {}),
         ...lineLimitStyle(maxLines, overflow),
