@@ -134,6 +134,8 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
   private playing = false;
   private processing = ProcessingState.idle;
   private pendingSeekMs: number | null = null;
+  /** The item that played failed: the next item loaded plays on, as if it had been chosen while playing. */
+  private interrupted = false;
   private pendingLoad: { resolve(o: LoadOutcome): void; reject(e: unknown): void } | null = null;
   private readonly errorListeners = new Listeners<unknown>();
   /** Addresses whose server refused a CORS request: they play without the service worker's cache. */
@@ -193,18 +195,22 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
 
   async play(): Promise<void> {
     this.playing = true;
+    // An item that failed plays only from a new load: play tries it again.
+    if (this.element?.error && this.current()) return this.loadCurrentItem();
     this.publishState();
     this.startElement();
   }
 
   async pause(): Promise<void> {
     this.playing = false;
+    this.interrupted = false;
     this.element?.pause();
     this.publishState();
   }
 
   async stop(): Promise<void> {
     this.playing = false;
+    this.interrupted = false;
     this.element?.pause();
     this.processing = ProcessingState.idle;
     this.publishState();
@@ -222,6 +228,7 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
     this.settleLoad((l) => l.resolve('superseded'));
     this.adopt(null);
     this.playing = false;
+    this.interrupted = false;
     this.clearElement();
     this.position.add(null);
     this.bufferedPosition.add(null);
@@ -242,14 +249,27 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
     this.pendingSeekMs = null;
     this.unfollow =
       source?.follow(({ at, removed }) => {
+        if (removed && at === this.index) return this.currentRemoved(source);
         // Keep pointing at the item that plays.
-        if (removed ? at < this.index || this.index >= source.length : at <= this.index && this.index < source.length - 1) {
-          this.index = Math.max(0, this.index + (removed ? -1 : 1));
-        }
+        if (removed ? at < this.index : at <= this.index && this.index < source.length - 1) this.index += removed ? -1 : 1;
         if (!this.media().getAttribute('src')) this.loadCurrentItem();
         this.publishSequence();
       }) ?? null;
     this.publishSequence();
+  }
+
+  /**
+   * The item that played was taken out of the list: the one after it takes its place and plays
+   * as it would have at its end; with none after it, the player stops on the one before.
+   */
+  private currentRemoved(source: ConcatenatingAudioSource<Tag>): void {
+    this.pendingSeekMs = null;
+    if (source.length === 0) return this.clearElement();
+    if (this.index >= source.length) {
+      this.index = source.length - 1;
+      this.playing = false;
+    }
+    this.loadCurrentItem();
   }
 
   private current(): AudioSource<Tag> | undefined {
@@ -263,6 +283,10 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
     // A CORS request lets the service worker keep the track and answer seeks from the cache.
     el.crossOrigin = this.withoutCors.has(item.url) ? null : 'anonymous';
     el.src = item.url;
+    if (this.interrupted) {
+      this.interrupted = false;
+      this.playing = true;
+    }
     this.setProcessing(ProcessingState.loading);
     this.duration.add(null);
     this.position.add(this.pendingSeekMs ?? 0);
@@ -287,6 +311,8 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
     el.play().catch((e: unknown) => {
       // A newer source interrupted this play request; the new one plays in its place.
       if (e instanceof DOMException && e.name === 'AbortError') return;
+      // A source that failed: the element's error event has stopped the player and said so.
+      if (el.error) return;
       this.playing = false;
       this.publishState();
       this.reportError(e);
@@ -403,6 +429,9 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
         return;
       }
       const error = el.error ?? new Error('the audio could not be played');
+      // The player stands on the failed item with its play button, which tries it again.
+      this.interrupted = this.playing;
+      this.playing = false;
       this.setProcessing(ProcessingState.idle);
       if (this.pendingLoad) this.settleLoad((l) => l.reject(error));
       else this.reportError(error);

@@ -4,11 +4,13 @@
 // stays, with its neighbours, so Tab walks the rows in order and focus is never dropped.
 
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type FocusEvent, type ReactNode } from 'react';
-import { rowsInBand, windowParts, type RowRange } from '../../core/page/list_window';
+import { rowsInBand, stepToward, windowParts, type RowRange } from '../../core/page/list_window';
 import type { PageScrollController } from '../../core/page/qiv_page';
 
 /** How far past each edge of the screen rows are drawn, in screen heights. */
-const OVERSCAN_SCREENS = 0.75;
+const OVERSCAN_SCREENS = 1.5;
+/** Rows added at each end a frame: the rows ahead are made while the reader reads, a few at a time. */
+const STEP_ROWS = 2;
 /** The band drawn before the body's size is known. */
 const FIRST_BAND_PX = 1400;
 
@@ -44,26 +46,41 @@ export function QivWindowedList<T>({ items, itemKey, renderItem, rowHeight, scro
     latest.current = { heights, rowHeight };
   });
 
+  const drawn = useRef(range);
+  const frame = useRef(0);
   const place = useCallback(() => {
+    frame.current = 0;
     const list = listRef.current;
     const body = scrollController.scrollElement as HTMLElement | null;
     if (!list || !body) return;
     // Reads layout the scroll has left clean: no style or layout is forced here.
     const top = body.getBoundingClientRect().top - list.getBoundingClientRect().top;
+    const bottom = top + body.clientHeight;
     const margin = body.clientHeight * OVERSCAN_SCREENS;
-    const next = rowsInBand(latest.current.heights, top - margin, top + body.clientHeight + margin);
-    setRange((was) => (was.start === next.start && was.end === next.end ? was : next));
+    const { heights } = latest.current;
+    const target = rowsInBand(heights, top - margin, bottom + margin);
+    const was = drawn.current;
+    const next = stepToward(was, rowsInBand(heights, top, bottom), target, STEP_ROWS);
+    if (next.start !== target.start || next.end !== target.end) frame.current ||= requestAnimationFrame(place);
+    if (next.start === was.start && next.end === was.end) return;
+    drawn.current = next;
+    setRange(next);
   }, [scrollController]);
 
   useLayoutEffect(place, [place, heights]);
   useEffect(() => {
     // The body is attached after the list's first layout pass.
     place();
-    window.addEventListener('resize', place);
-    const stop = scrollController.subscribe(place);
+    // Placed at the next frame, not in the scroll event: React would make the rows inside the
+    // event, before the browser could draw the scrolled frame.
+    const schedule = () => void (frame.current ||= requestAnimationFrame(place));
+    window.addEventListener('resize', schedule);
+    const stop = scrollController.subscribe(schedule);
     return () => {
       stop();
-      window.removeEventListener('resize', place);
+      window.removeEventListener('resize', schedule);
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
     };
   }, [scrollController, place]);
 

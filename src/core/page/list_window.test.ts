@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rowsInBand, windowParts } from './list_window';
+import { rowsInBand, stepToward, windowParts } from './list_window';
 
 const rows = (n: number, height = 100) => Array<number>(n).fill(height);
 
@@ -67,5 +67,19 @@ describe('windowParts', () => {
     ['a range past a list that shrank', [40, 60], { start: 5, end: 9 }, undefined, [{ kind: 'gap', height: 100 }]],
   ])('%s', (_, heights, range, focused, parts) => {
     expect(windowParts(heights, range, focused)).toEqual(parts);
+  });
+});
+
+describe('stepToward', () => {
+  const r = (start: number, end: number) => ({ start, end });
+  it.each([
+    ['grows a row at each end a step', r(10, 20), r(12, 18), r(5, 25), r(9, 21)],
+    ['drops the rows that left the target at once', r(0, 30), r(12, 18), r(8, 25), r(8, 25)],
+    ['draws at once visible rows it lacked, then grows', r(10, 20), r(18, 26), r(12, 32), r(12, 26)],
+    ['starts from the visible rows when the drawn ones are far away', r(0, 10), r(40, 45), r(35, 50), r(39, 46)],
+    ['starts from the visible rows when nothing is drawn', r(0, 0), r(0, 5), r(0, 10), r(0, 6)],
+    ['stays put once at the target', r(5, 25), r(12, 18), r(5, 25), r(5, 25)],
+  ])('%s', (_, drawn, visible, target, next) => {
+    expect(stepToward(drawn, visible, target, 1)).toEqual(next);
   });
 });

@@ -61,3 +61,16 @@ export function windowParts(heights: readonly number[], range: RowRange, focused
   if (gap > 0) parts.push({ kind: 'gap', height: gap });
   return parts;
 }
+
+/**
+ * The drawn rows one step nearer `target`: rows that left it go at once, rows it gained are added
+ * at most `step` at each end, so each frame lays out only a few new rows, and the rows of
+ * `visible` are always drawn, so the screen is never blank.
+ */
+export function stepToward(drawn: RowRange, visible: RowRange, target: RowRange, step: number): RowRange {
+  const apart = drawn.start >= drawn.end || drawn.end <= target.start || drawn.start >= target.end;
+  const from = apart ? visible : drawn;
+  const start = from.start <= target.start ? target.start : Math.min(visible.start, Math.max(target.start, from.start - step));
+  const end = from.end >= target.end ? target.end : Math.max(visible.end, Math.min(target.end, from.end + step));
+  return { start, end };
+}

@@ -136,14 +136,14 @@ describe('bare frames', () => {
 
 describe('side menu', () => {
   it('opens from the menu button and through the scaffold key, and stays open when the page rebuilds', () => {
-    const { page } = frame('default_Menu_structure22');
+    const { page, view } = frame('default_Menu_structure22');
     fireEvent.click(menuButton()!);
     expect(sideMenu()!.getAttribute('data-open')).toBe('true');
     expect(page.scaffoldKey.currentState!.isEndDrawerOpen).toBe(true);
     act(() => page.scaffoldKey.currentState!.closeEndDrawer());
     expect(sideMenu()!.getAttribute('data-open')).toBe('false');
     act(() => page.scaffoldKey.currentState!.openEndDrawer());
-    act(() => page.setState());
+    view.rerender(<Parent page={page} kind="default_Menu_structure22" />);
     expect(sideMenu()!.getAttribute('data-open')).toBe('true');
   });
 

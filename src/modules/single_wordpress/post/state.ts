@@ -12,7 +12,7 @@ import { BookmarkController } from '../../../components/bookmark_component/bookm
 import { BookmarkToggle } from '../../../components/bookmark_component/bookmark_toggle';
 import type { SingleWordpressInstance } from '../../instances';
 import { NO_POST_IMAGE } from '../../asset_paths';
-import { PagingGate, type FootIndicator } from '../paging';
+import { PagingGate, type FootIndicator } from '../../../components/material_component/scroll_end/paging_gate';
 import { COMMENTS_PER_PAGE, CommentsData, CommentsReq, WpCommentsData } from '../models/comments';
 import { PostData, PostReq } from '../models/posts';
 import { WpHelper } from '../models/wp_helper';

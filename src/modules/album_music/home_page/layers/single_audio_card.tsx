@@ -1,7 +1,8 @@
 // The album's track cards: a row for lists, a column for grids. A tap opens the page the page
-// gives (the now-playing page) and plays the track through the app-wide play list; the track
-// menu plays, toggles the favourite and downloads. While the track downloads, the card shows the
-// download's ring and stop button over its picture.
+// gives (the now-playing page) and plays the track through the app-wide play list, or says that a
+// track without a playable address cannot be played; the track menu plays, toggles the favourite
+// and downloads. While the track downloads, the card shows the download's ring and stop button
+// over its picture.
 import { useEffect } from 'react';
 import type { Design } from '../../../../core/design/design';
 import { appSettings } from '../../../../core/settings';
@@ -25,6 +26,7 @@ import { globalPlayListController, type PlayListController } from '../../../../c
 import type { SingleMusic } from '../../req_and_res/album_music_res';
 import { albumLabels, albumTexts } from '../../texts';
 import { MyFileDownloaderUI } from './my_file_downloader_ui';
+import { playFailedSnackBar } from './play_failed';
 import { hasPlayableSound, playFromPage } from './track_entries';
 
 export enum AudioOptions {
@@ -102,7 +104,7 @@ function useSingleAudioCard(p: SingleAudioCardProps) {
   );
 
   const play = () => {
-    if (p.index === null) return;
+    if (p.index === null) return void snackBars.show(playFailedSnackBar(design));
     void playFromPage(playList, pageId, p.tracks, p.index);
   };
 
@@ -151,7 +153,8 @@ function useSingleAudioCard(p: SingleAudioCardProps) {
   ) : undefined;
   const image = track.cover ? <QivImageNetwork path={track.cover} /> : <QivImageAssets path={FALLBACK_IMAGE} />;
   const onTap = () => {
-    p.onTap();
+    // A track without a playable address has no now-playing page to show: the card says so.
+    if (p.index !== null) p.onTap();
     play();
   };
   return {
