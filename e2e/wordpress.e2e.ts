@@ -149,7 +149,6 @@ async function openPost(page: Page, id: number): Promise<void> {
   await top(page)
     .locator('.qiv-post-list .qiv-ink-wrapper')
     .nth((id % 100) - 1)
-    .locator('> .qiv-ink')
     .click();
   await top(page).locator('article').waitFor();
 }
@@ -270,7 +269,12 @@ describe('search', () => {
     const page = await openFresh(KARBALA);
     await top(page).getByRole('button', { name: 'جستجو' }).click();
     await eventually(() => appBarTitle(page)).toBe('جستجو');
-    const box = top(page).getByRole('searchbox', { name: 'متن جستجو' });
+    const box = top(page).getByRole('textbox', { name: 'جستجو *', exact: true });
+    // Its label is drawn, as on the album search, and focus shows the design's border, not the browser's outline.
+    expect(await top(page).locator('label', { hasText: 'جستجو *' }).isVisible()).toBe(true);
+    await box.focus();
+    expect(await box.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
+    expect(await box.evaluate((el) => getComputedStyle(el.closest('.qiv-field-box')!).borderTopColor)).toBe('rgb(236, 190, 92)');
     await box.fill(text);
     await box.press('Enter');
     const results = top(page).locator('.qiv-search-results .qiv-card');
@@ -330,7 +334,20 @@ describe('add comment', () => {
     await e2e.wordpress().scenario('wp:comments', 'loginRequired');
     await fill(page, 'یک');
     await send(page);
-    await top(page).getByText('Sorry, you must be logged in to comment.').waitFor();
+    const message = top(page).getByText('Sorry, you must be logged in to comment.');
+    await message.waitFor();
+    // The English message reads left to right inside the Persian bar: its full stop is drawn at its right end.
+    const [first, stop] = await message.evaluate((el) => {
+      const text = el.firstChild!;
+      const at = (i: number) => {
+        const r = document.createRange();
+        r.setStart(text, i);
+        r.setEnd(text, i + 1);
+        return r.getBoundingClientRect().x;
+      };
+      return [at(0), at(text.textContent!.length - 1)];
+    });
+    expect(stop).toBeGreaterThan(first);
     await e2e.wordpress().scenario('wp:comments', null);
     await e2e.wordpress().fault('/wp-json/wp/v2/comments', { mode: 'drop' });
     await send(page);

@@ -1,5 +1,5 @@
-// The two image views. Both cover their box (cropped, not stretched) and clip to their radius;
-// without a width or height they take the size their parent gives.
+// The two image views. Both cover their box (cropped, not stretched) unless told to fit inside it,
+// and clip to their radius; without a width or height they take the size their parent gives.
 
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import { cornerRadiiToCss } from '../../core/design/argb';
@@ -14,6 +14,8 @@ export interface QivImageProps {
   readonly borderRadius?: CornerRadii;
   /** A network picture on the first screen loads at once instead of when laid out. */
   readonly eager?: boolean;
+  /** `contain` draws the whole picture inside the box, uncropped (a logo). */
+  readonly fit?: 'cover' | 'contain';
 }
 
 /** Either image view; fields that hold an image take this, so callers pick the kind. */
@@ -34,7 +36,7 @@ function boxStyle({ width, height, borderRadius }: QivImageProps): CSSProperties
 export function QivImageAssets(props: QivImageProps) {
   const style: CSSProperties = {
     ...boxStyle(props),
-    backgroundSize: 'cover',
+    backgroundSize: props.fit ?? 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
   };
@@ -65,7 +67,7 @@ function NetworkPicture(props: QivImageProps & { url: string }) {
           // No fade: the fallback shows through until the picture paints over it. A fade would
           // animate each picture of a list as it loads, most of them off screen, at the cost of
           // the scrolling frames.
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: props.fit ?? 'cover' }}
         />
       )}
     </span>

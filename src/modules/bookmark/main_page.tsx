@@ -103,7 +103,7 @@ export class Main extends QivStatefulPageState<MainState> {
         <QivImageNetwork path={record.image} borderRadius={radius} />
       );
     return (
-      <div key={keyOf(record)} className="qiv-bookmark-card">
+      <div key={keyOf(record)} className="qiv-bookmark-card" role="listitem">
         <QivRowCardWithBookmark
           card={cardOptions}
           alignment={alignmentOptions}
@@ -113,6 +113,7 @@ export class Main extends QivStatefulPageState<MainState> {
           text={plainTextOfHtml(record.text ?? '')}
           onTap={() => this.open(record)}
           onBookmarkTap={() => void this.delete(index)}
+          bookmarkLabel={texts.remove}
         />
       </div>
     );
