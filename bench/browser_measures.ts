@@ -35,6 +35,22 @@ export function readyProbe(labels: readonly string[]): string {
   })();`;
 }
 
+/**
+ * Records, as wall time, the first frame at which a page other than the home page is on top with
+ * its title drawn: the app's pushed page, or the reference's second document.
+ */
+export const openedProbe = `(() => {
+  const check = () => {
+    const top = document.querySelectorAll('.qiv-layer:not([inert])');
+    const layers = document.querySelectorAll('.qiv-layer').length;
+    const title = (layers > 1 ? top[top.length - 1] : document.body.dataset.second === undefined ? null : document)?.querySelector('.qiv-app-bar-title');
+    const r = title?.getBoundingClientRect();
+    if (r && r.width > 0 && r.height > 0) window.__benchOpened = performance.timeOrigin + performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
 export async function slowDown(cdp: CDPSession, network: boolean): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   if (network) {

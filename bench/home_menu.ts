@@ -36,3 +36,18 @@ export function staticMenuPage(): string {
 <base href="/"><title>${rootMenu().title}</title>
 <style>${css}</style></head><body>${html}</body></html>`;
 }
+
+/**
+ * The reference of a first tap: the static home page, each tile a link to a second static page
+ * that names the tapped tile, as a two-page static site opens its second page.
+ */
+export function staticTwoPageSite(secondPath: string): { home: string; second: string } {
+  const home = staticMenuPage().replace(/href="#[^"]*"/g, `href="${secondPath}"`);
+  const { css } = homeShell();
+  const second = `<!doctype html>
+<html lang="fa" dir="rtl"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${rootMenu().title}</title><style>${css}</style></head>
+<body data-second><div class="shell"><header class="shell-bar"><h1 class="qiv-app-bar-title">${homeTileLabels()[0]}</h1></header></div></body></html>`;
+  return { home, second };
+}

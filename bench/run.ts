@@ -3,7 +3,9 @@
 // figure, the reference's figure and their ratio. A benchmark, not a test: it fails nothing.
 // BENCH_RUNS sets the number of runs a figure (default 5); BENCH_ONLY some of the measures;
 // BENCH_TRACE a folder for Chromium traces of the lists' scrolling.
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { build, type Rollup } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/find_chromium';
@@ -11,11 +13,12 @@ import { tapTile, topLayer } from '../e2e/menu_tiles';
 import { startDeployServer } from '../dev/deploy_server';
 import { STANDIN_CSP_SOURCES, startOutsideServices } from '../dev/outside_services';
 import { StandinControl } from '../dev/standin/standin_control';
-import { homeTileLabels, staticMenuPage, tapPathTo } from './home_menu';
+import { homeTileLabels, staticMenuPage, staticTwoPageSite, tapPathTo } from './home_menu';
 import type { Instance } from '../src/modules/instances';
 import {
   followScripts,
   heapAfterCollection,
+  openedProbe,
   readyProbe,
   readyTime,
   slowDown,
@@ -25,7 +28,7 @@ import {
 } from './browser_measures';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-const MEASURES = ['cold', 'warm', 'heap', 'lists'] as const;
+const MEASURES = ['cold', 'tap', 'warm', 'heap', 'lists'] as const;
 /** BENCH_ONLY picks some of the measures, comma-separated ("warm,lists"); all by default. */
 const ONLY = new Set<string>(process.env.BENCH_ONLY?.split(',').map((m) => m.trim()) ?? MEASURES);
 const TRACE_DIR = process.env.BENCH_TRACE;
@@ -34,6 +37,8 @@ const ROUND_TRIPS = 100;
 const END_WAIT_MS = 5000;
 const VIEWPORT = { width: 400, height: 800 };
 const STATIC_PATH = '/bench/static-menu.html';
+const STATIC_TAP_PATH = '/bench/static-tap.html';
+const STATIC_SECOND_PATH = '/bench/static-second.html';
 /** Code that has no place on the home page: the HTML view, its sanitiser and parser, the gallery. */
 const NOT_ON_HOME = [
   /node_modules\/dompurify\//,
@@ -75,6 +80,27 @@ async function coldRun(browser: Browser, url: string, labels: readonly string[])
   await page.waitForLoadState('networkidle');
   await context.close();
   return { ready, scripts: followed.scripts };
+}
+
+/**
+ * A cold load on the slow network, the first home tile tapped as soon as it shows: the time from
+ * the start of the load to the first frame of the opened page.
+ */
+async function firstTapRun(browser: Browser, url: string, label: string): Promise<number> {
+  const { context, page, cdp } = await fresh(browser, []);
+  await page.addInitScript(openedProbe);
+  await slowDown(cdp, true);
+  await page.goto(url, { waitUntil: 'commit' });
+  const start = await page.evaluate(() => performance.timeOrigin);
+  await page.getByRole('button', { name: label, exact: true }).first().click({ noWaitAfter: true });
+  // The reference's tap loads another document, so the probe is read anew until one has it.
+  let opened: number | undefined;
+  for (const since = Date.now(); opened === undefined && Date.now() - since < 120_000; await page.waitForTimeout(50)) {
+    opened = await page.evaluate(() => (window as { __benchOpened?: number }).__benchOpened).catch(() => undefined);
+  }
+  await context.close();
+  if (opened === undefined) throw new Error(`the tile "${label}" opened nothing`);
+  return opened - start;
 }
 
 /** Opens the page once (the service worker fills its caches), then times each reopen. */
@@ -142,15 +168,14 @@ interface ListMeasure {
   height: number;
 }
 
-/** Walks the menus to a long list and pages through it with a 4x slower CPU; `copy` also returns the page as it ends. */
+/** Walks the menus to a long list and pages through it with a 4x slower CPU. */
 async function longList(
   browser: Browser,
   url: string,
   labels: readonly string[],
   path: readonly string[],
   name: string,
-  copy = false,
-): Promise<ListMeasure & { copy?: string }> {
+): Promise<ListMeasure> {
   const { context, page, cdp } = await fresh(browser, labels);
   await page.goto(url);
   await readyTime(page);
@@ -163,21 +188,19 @@ async function longList(
   await page.waitForTimeout(1000);
   await slowDown(cdp, false);
   const result = await scrollAndPage(page, name);
-  const pageCopy = copy ? await scriptlessCopy(page) : undefined;
   await context.close();
-  return { ...result, ...(pageCopy === undefined ? {} : { copy: pageCopy }) };
+  return result;
 }
 
 /**
- * The page as it stands, every card of the list in it, with its scripts taken out: scrolled the
- * same way, it is the reference that shows what the browser alone spends on these cards.
+ * The fixed reference of a list: the app's page as it once stood with every card of the list in
+ * it, its scripts taken out (bench/reference/README.md), pointed at this run's stand-ins.
  */
-function scriptlessCopy(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const copy = document.documentElement.cloneNode(true) as HTMLElement;
-    for (const el of copy.querySelectorAll('script, link[rel=modulepreload], link[rel=manifest]')) el.remove();
-    return `<!doctype html>${copy.outerHTML}`;
-  });
+function referencePage(name: string, origins: { panel: string; wordpress: string }): string {
+  return gunzipSync(readFileSync(resolve('bench/reference', `${name}.html.gz`)))
+    .toString('utf8')
+    .replaceAll('__PANEL_ORIGIN__', origins.panel)
+    .replaceAll('__WORDPRESS_ORIGIN__', origins.wordpress);
 }
 
 /** Scrolls a scriptless copy of a list's page as the app's list is scrolled. */
@@ -228,8 +251,15 @@ async function main(): Promise<void> {
   console.log('Building the production app…');
   const chunkModules = await buildApp();
   const services = await startOutsideServices();
-  // The reference pages; a list's copy joins them once the app has drawn it.
-  const extraFiles: Record<string, string> = { [STATIC_PATH]: staticMenuPage() };
+  const twoPages = staticTwoPageSite(STATIC_SECOND_PATH);
+  const origins = { panel: services.panelOrigin, wordpress: services.wordpressOrigin };
+  const extraFiles: Record<string, string> = {
+    [STATIC_PATH]: staticMenuPage(),
+    [STATIC_TAP_PATH]: twoPages.home,
+    [STATIC_SECOND_PATH]: twoPages.second,
+    '/bench/static-article-list.html': referencePage('article-list', origins),
+    '/bench/static-album.html': referencePage('album', origins),
+  };
   const app = await startDeployServer({ root: resolve('dist'), settings: services.settings, extraFiles });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -258,6 +288,13 @@ async function main(): Promise<void> {
         cold.reference.push((await coldRun(browser, staticUrl, labels)).ready);
       }
     }
+    const tap = { app: [] as number[], reference: [] as number[] };
+    if (ONLY.has('tap')) {
+      for (let i = 0; i < RUNS; i++) {
+        tap.app.push(await firstTapRun(browser, appUrl, labels[0]!));
+        tap.reference.push(await firstTapRun(browser, `${app.origin}${STATIC_TAP_PATH}`, labels[0]!));
+      }
+    }
     const warm = ONLY.has('warm')
       ? { app: await warmRuns(browser, appUrl, labels, true), reference: await warmRuns(browser, staticUrl, labels, false) }
       : undefined;
@@ -278,9 +315,7 @@ async function main(): Promise<void> {
         const copyPath = `/bench/static-${name}.html`;
         const measure = { goal, app: [] as ListMeasure[], reference: [] as ListMeasure[] };
         for (let i = 0; i < RUNS; i++) {
-          const run = await longList(browser, appUrl, labels, path, `${name}-${i + 1}`, i === 0);
-          if (run.copy !== undefined) extraFiles[copyPath] = run.copy;
-          measure.app.push(run);
+          measure.app.push(await longList(browser, appUrl, labels, path, `${name}-${i + 1}`));
           measure.reference.push(await staticList(browser, `${app.origin}${copyPath}`, `${name}-static-${i + 1}`));
         }
         lists.push(measure);
@@ -311,6 +346,7 @@ async function main(): Promise<void> {
       row('HTML view, sanitiser, gallery on home', misplaced.length ? `${misplaced.length} modules` : 'none', '', '', 'none');
       for (const m of misplaced) console.log(`    ${m}`);
     }
+    if (ONLY.has('tap')) timed('first tap: load start to opened page', tap.app, tap.reference);
     if (warm) timed('warm reopen, caches full, 4x CPU', warm.app, warm.reference);
     for (const list of lists) {
       // A reduce, not a spread: a run holds some ten thousand tasks, near what a call takes as arguments.

@@ -5,37 +5,17 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { e2eSession, keepScreenshot } from './harness';
-import { tapTile, topLayer as top } from './menu_tiles';
+import { tapTile, tilePath, topLayer as top } from './menu_tiles';
 import { expectNoSeriousViolations } from './axe';
-import { instances, instanceByFolder, ROOT_MENU_FOLDER } from '../src/modules/instances';
+import { instanceByFolder } from '../src/modules/instances';
 import { mediaFile } from '../dev/standin/routes/media';
 
 const e2e = e2eSession();
 const ALBUM = instanceByFolder('xn_omcs5b5ehbvd58g8k', 'AlbumMusic');
 const OTHER_ALBUM = instanceByFolder('xn_1115544753_oeowe7golrab5cd55q8u', 'AlbumMusic');
 const READ = (moduleId: string) => `/api/app/AlbumMusic/albumMusicGeneral/${moduleId}/`;
-
-/** The tiles from the home page to a module: the titles of the menus on the way, then its own. */
-function tilePath(folder: string): string[] {
-  const tilesOf = new Map<string, readonly string[]>(
-    instances.flatMap((i) => (i.template === 'Menu' ? [[i.folder, i.tiles] as const] : [])),
-  );
-  const parents = new Map<string, string>([[ROOT_MENU_FOLDER, '']]);
-  const queue: string[] = [ROOT_MENU_FOLDER];
-  while (queue.length > 0) {
-    const from = queue.shift()!;
-    for (const target of tilesOf.get(from) ?? []) {
-      if (parents.has(target)) continue;
-      parents.set(target, from);
-      queue.push(target);
-    }
-  }
-  const path: string[] = [];
-  for (let f = folder; f !== ROOT_MENU_FOLDER; f = parents.get(f)!) path.unshift(instances.find((i) => i.folder === f)!.title);
-  return path;
-}
 
 async function openAlbum(page: Page, album = ALBUM): Promise<void> {
   await expect.poll(() => top(page).locator('.qiv-app-bar-title').first().textContent()).toBe('خانه');
@@ -77,6 +57,24 @@ async function scrollTabToEnd(page: Page): Promise<void> {
     .first()
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
+
+/** A finger drawn across the page through Chromium's touch input, in steps as a hand moves. */
+async function swipe(context: BrowserContext, page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  const at = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 12) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The chosen tab's label, or none once the album page is gone. */
+const chosenTab = async (page: Page) => (await top(page).locator('[role="tab"][aria-selected="true"]').allTextContents())[0];
+/** The track the bar names, without its singer. */
+const barTrack = async (page: Page) => /قطعهٔ \d+/.exec((await bar(page).textContent()) ?? '')?.[0];
 
 describe('album home', () => {
   it('asks for the categories and the all tab as the panel expects, shows the tabs right to left and pages by 20', async () => {
@@ -140,6 +138,30 @@ describe('album home', () => {
     const strip = panel(second).getByRole('list').first();
     await expect.poll(() => strip.getByRole('listitem').count()).toBe(5);
     expect(await strip.getByText('بیشتر', { exact: true }).count()).toBe(0);
+  });
+
+  it('a finger swiped sideways over the tab views changes the tab and keeps the album open; pulled down it refreshes, swiped up it scrolls', async () => {
+    await e2e.standin().reset();
+    const { page, context } = await e2e.open();
+    await openAlbum(page);
+    await expect.poll(async () => (await cardTitles(panel(page))).length).toBe(20);
+    // Right to left: the next tab lies to the left, a swipe to the right brings it in.
+    await swipe(context, page, { x: 80, y: 450 }, { x: 310, y: 450 });
+    await expect.poll(() => chosenTab(page)).toBe('مداحی‌ها');
+    expect(await top(page).getByRole('tablist').count()).toBe(1);
+    await swipe(context, page, { x: 310, y: 450 }, { x: 80, y: 450 });
+    await expect.poll(() => chosenTab(page)).toBe('همه');
+    await expect.poll(async () => (await cardTitles(panel(page))).length).toBe(20);
+    // At the top a finger pulled down still refreshes the tab.
+    const asked = (await bodies()).length;
+    await swipe(context, page, { x: 200, y: 300 }, { x: 200, y: 650 });
+    await expect.poll(async () => (await bodies()).length).toBe(asked + 1);
+    await expect.poll(async () => (await cardTitles(panel(page))).length).toBe(20);
+
+    await swipe(context, page, { x: 200, y: 650 }, { x: 200, y: 300 });
+    const body = panel(page).locator('.qiv-page-body').first();
+    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    expect(await chosenTab(page)).toBe('همه');
   });
 });
 
@@ -244,7 +266,7 @@ describe('playing', () => {
     await expect.poll(async () => (await audio(page)).time, { timeout: 5000 }).toBeGreaterThan(0.3);
   });
 
-  it('a track that cannot be loaded closes the now-playing page and leaves the bar empty', async () => {
+  it('a track that cannot be loaded closes the now-playing page, says so and leaves the bar empty', async () => {
     await e2e.standin().reset();
     await e2e.standin().scenario(`albumMedia:${ALBUM.moduleId}`, 'missing');
     const { page } = await e2e.open();
@@ -253,6 +275,57 @@ describe('playing', () => {
     await expect.poll(() => top(page).getByRole('tab', { name: 'همه' }).count(), { timeout: 5000 }).toBe(1);
     expect(await top(page).getByRole('slider', { name: 'موقعیت پخش' }).count()).toBe(0);
     expect(await bar(page).count()).toBe(0);
+    await expect.poll(() => top(page).getByText('خطا لطفا دوباره تلاش کنید', { exact: true }).count()).toBe(1);
+  });
+
+  it('a soundless track says it cannot be played and opens no page', async () => {
+    await e2e.standin().reset();
+    const { page } = await e2e.open();
+    await openAlbum(page);
+    for (const expected of [40, 45]) {
+      await scrollTabToEnd(page);
+      await expect.poll(async () => (await cardTitles(panel(page))).length).toBe(expected);
+    }
+    const layers = await page.locator('.qiv-layer').count();
+    for (const n of [44, 45]) {
+      await card(panel(page), `قطعهٔ ${n}`).locator('.qiv-ink-wrapper').click();
+      await expect.poll(() => top(page).getByText('خطا لطفا دوباره تلاش کنید', { exact: true }).count()).toBe(1);
+      expect(await top(page).getByRole('tablist').count()).toBe(1);
+      expect(await page.locator('.qiv-layer').count()).toBe(layers);
+    }
+  });
+
+  it('a track that fails partway through the list says it cannot be played; previous, next and play go on from it', async () => {
+    await e2e.standin().reset();
+    const { page } = await e2e.open();
+    await openAlbum(page);
+    await expect.poll(async () => (await cardTitles(panel(page))).length).toBe(20);
+    // The second page's tracks are missing on the media server.
+    await e2e.standin().scenario(`albumMedia:${ALBUM.moduleId}`, 'missing');
+    await scrollTabToEnd(page);
+    await expect.poll(async () => (await cardTitles(panel(page))).length).toBe(40);
+    await card(panel(page), 'قطعهٔ 20').locator('.qiv-ink-wrapper').click();
+    await expect.poll(async () => (await audio(page)).src).toBe(trackSound(20));
+    await page.goBack();
+    const failed = top(page).getByText('خطا لطفا دوباره تلاش کنید', { exact: true });
+
+    await bar(page).getByRole('button', { name: 'بعدی' }).click();
+    await expect.poll(() => barTrack(page)).toBe('قطعهٔ 21');
+    await expect.poll(() => failed.count(), { timeout: 10_000 }).toBe(1);
+    // Play tries the track again, which fails again and says so in a new snack bar.
+    const shown = () => top(page).locator('.qiv-snack-bar').getAttribute('data-snack-bar');
+    const first = await shown();
+    await bar(page).getByRole('button', { name: 'پخش', exact: true }).click();
+    await expect.poll(shown, { timeout: 10_000 }).not.toBe(first);
+    expect(await failed.count()).toBe(1);
+
+    await bar(page).getByRole('button', { name: 'قبلی' }).click();
+    await expect.poll(() => barTrack(page)).toBe('قطعهٔ 20');
+    await expect.poll(async () => audio(page)).toMatchObject({ src: trackSound(20), paused: false });
+    await bar(page).getByRole('button', { name: 'بعدی' }).click();
+    await bar(page).getByRole('button', { name: 'بعدی' }).click();
+    await expect.poll(() => barTrack(page)).toBe('قطعهٔ 22');
+    expect((await audio(page)).src).toContain('/media/missing/');
   });
 
   it('an hour-long sermon starts before its file has arrived and seeks past what has arrived', async () => {
@@ -321,6 +394,30 @@ describe('favourites and downloads', () => {
     await page.goBack();
     await top(page).getByRole('button', { name: 'علاقه مندی ها' }).click();
     await expect.poll(() => cardTitles(top(page).locator('.qiv-page-body'))).toHaveLength(1);
+  });
+
+  it('removing the favourite that plays moves on to the next track; undo and next keep the name and the sound together', async () => {
+    await e2e.standin().reset();
+    const { page } = await e2e.open();
+    await openAlbum(page);
+    for (const n of [2, 3, 4, 5]) await menuChoice(page, card(panel(page), `قطعهٔ ${n}`), 'افزودن به علاقه مندی ها');
+    await top(page).getByRole('button', { name: 'علاقه مندی ها' }).click();
+    const list = top(page).locator('.qiv-page-body');
+    await expect.poll(() => cardTitles(list)).toHaveLength(4);
+    await card(list, 'قطعهٔ 3').locator('.qiv-ink-wrapper').click();
+    await expect.poll(async () => (await audio(page)).src).toBe(trackSound(3));
+    // Paused, so that the two-second track cannot end and move on by itself meanwhile.
+    await top(page).getByRole('button', { name: 'توقف' }).click();
+    await page.goBack();
+    const heard = async () => ({ bar: await barTrack(page), session: await sessionTitle(page), src: (await audio(page)).src });
+
+    await menuChoice(page, card(list, 'قطعهٔ 3'), 'حذف از علاقه مندی ها');
+    await expect.poll(heard).toEqual({ bar: 'قطعهٔ 4', session: 'قطعهٔ 4', src: trackSound(4) });
+    await top(page).getByRole('button', { name: 'بازگردانی موزیک' }).click();
+    await expect.poll(() => cardTitles(list)).toHaveLength(4);
+    expect(await heard()).toEqual({ bar: 'قطعهٔ 4', session: 'قطعهٔ 4', src: trackSound(4) });
+    await bar(page).getByRole('button', { name: 'بعدی' }).click();
+    await expect.poll(heard).toEqual({ bar: 'قطعهٔ 5', session: 'قطعهٔ 5', src: trackSound(5) });
   });
 
   it('a download saves the served bytes and says so, also when the server packs them; a missing file says it failed', async () => {

@@ -129,6 +129,26 @@ describe('album pages reached by route keys', () => {
     await eventually(async () => (await audio(page)).src).toBe(trackSound(21));
   });
 
+  it('the now-playing page opened by a link before anything was played closes itself, with no loader left behind', async () => {
+    const page = await openPage([key('main'), key('music')]);
+    // The album home hands its all tab's list over, not prepared: nothing plays.
+    await top(page).getByRole('tab', { name: 'همه' }).waitFor();
+    await page.goBack();
+    // Layers opened, counted as they are added: the page may close within the task that opened it.
+    await page.evaluate(() => {
+      const w = window as unknown as { layersOpened: number };
+      w.layersOpened = 0;
+      new MutationObserver((records) => {
+        for (const r of records) for (const n of r.addedNodes) if (n instanceof Element && n.matches('.qiv-layer')) w.layersOpened++;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await tapSlideLink(page, 1);
+    await eventually(() => page.evaluate(() => (window as unknown as { layersOpened: number }).layersOpened)).toBe(1);
+    await eventually(() => page.locator('.qiv-layer').count()).toBe(1);
+    expect(await title(page)).toBe('خانه');
+    expect(await page.getByRole('status', { name: 'در حال بارگیری' }).count()).toBe(0);
+  });
+
   it('search by text, then within a category, each paged from page 2', async () => {
     const page = await openPage([key('search')]);
     const field = top(page).getByRole('textbox');

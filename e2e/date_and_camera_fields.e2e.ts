@@ -71,6 +71,26 @@ describe('date fields in Chromium', () => {
     await expectNoSeriousViolations(page, 'the date fields', ['color-contrast']);
   });
 
+  it('a short mouse drag across a year taps nothing; a click picks it', async () => {
+    const page = await openOn17December();
+    await page.getByRole('button', { name: /تاریخ حرکت \*/ }).click();
+    await cells(page, 'روز').getByText('۹', { exact: true }).click();
+    await dialog(page).getByRole('button', { name: 'اسفند' }).click();
+    const year = dialog(page).getByRole('button', { name: '۱۴۰۶' });
+    const box = (await year.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2 - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 20, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    // Both a swipe's page turn and a tap would show within a frame or two.
+    await page.waitForTimeout(300);
+    expect(await cells(page, 'سال').allTextContents()).toEqual(['۱۴۰۲', '۱۴۰۳', '۱۴۰۴', '۱۴۰۵', '۱۴۰۶', '۱۴۰۷']);
+    expect((await values(page)).jalali).toBe('1404/12/9');
+    await year.click();
+    await expect.poll(() => dialog(page).count()).toBe(0);
+    expect((await values(page)).jalali).toBe('1406/12/9');
+  });
+
   it('back closes the open picker and keeps the page and the date chosen so far', async () => {
     const page = await openOn17December();
     const gregorian = page.getByRole('button', { name: /تاریخ میلادی/ });

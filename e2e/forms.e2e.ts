@@ -1,12 +1,14 @@
 // The two forms against the stand-in: the memories form with its required fields, a file that
 // uploads under the progress dialog and the answers it then submits; the checklist's confirm
-// checks; refused and broken uploads that submit nothing.
+// checks; refused and broken uploads that submit nothing; slow panels that an upload waits for,
+// and uploads that end at their time limits.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './axe';
 import { e2eSession, keepScreenshot } from './harness';
 import { tapTile, topLayer as top } from './menu_tiles';
 import { instanceByFolder } from '../src/modules/instances';
+import type { FaultMode } from '../dev/standin/standin_server';
 
 const e2e = e2eSession();
 const memories = instanceByFolder('xn_wgb5an', 'Forms');
@@ -127,7 +129,6 @@ describe('memories form', () => {
     ['a file refused with a message', { scenario: 'message' }],
     ['fewer links than files', { scenario: 'countMismatch' }],
     ['a dropped connection', { fault: { mode: 'drop' } }],
-    ['no answer within 10 s of the last byte', { scenario: 'noAnswer' }],
   ])('%s submits nothing, shows the error text and keeps the values', async (_, how) => {
     await e2e.standin().reset();
     if (how.scenario) await e2e.standin().scenario(`formsUpload:${memories.moduleId}`, how.scenario);
@@ -156,6 +157,54 @@ describe('memories form', () => {
     await sendButton(page).click();
     await expect.poll(() => snackText(page), { timeout: 10_000 }).toBe(TRY_AGAIN);
     expect(await top(page).getByLabel('تلفن همراه *').inputValue()).toBe('۰۹۱۲۳۴۵۶۷۸۹');
+  });
+});
+
+describe('memories form upload time limits', () => {
+  // Both outlast the 10 s to connect: the system takes in megabytes at once and reports them
+  // sent while the panel reads on; a panel may answer well after the last byte.
+  it.each<[string, { bytes: number; fault: FaultMode }]>([
+    ['a panel that reads 3 MB at 200 KB/s', { bytes: 3_000_000, fault: { mode: 'slowRead', bytesPerSecond: 200_000 } }],
+    ['a panel that answers 11 s after the last byte', { bytes: 10_000, fault: { mode: 'delay', ms: 11_000 } }],
+  ])('%s: the upload ends in the link submitted', async (_, how) => {
+    await e2e.standin().reset();
+    await e2e.standin().fault(UPLOAD, how.fault);
+    const { page } = await e2e.open();
+    await openMemories(page);
+    await fillMemories(page, { name: 'photo.png', bytes: how.bytes });
+    await sendButton(page).click();
+    await expect.poll(() => snackText(page), { timeout: 30_000, interval: 200 }).toBe(SUCCESS);
+    const uploads = await e2e.standin().requests(UPLOAD);
+    expect(uploads.map((u) => u.parts!.map((p) => p.size))).toEqual([[how.bytes]]);
+    const [sent] = await sentFields();
+    expect(sent!.find((f) => f.name === 'name_4')!.value).toMatch(new RegExp(`^${e2e.standinOrigin()}/files/uploads/`));
+  });
+
+  // This page runs the app with 1 s to connect and 4 s of stall, or for the answer after the last
+  // byte, with the default slowest reading rate of 16 KiB/s on top.
+  const LIMITS_PAGE = '/e2e/pages/upload_limits.html';
+
+  it.each<[string, { scenario: string; back: boolean }]>([
+    ['no answer after the last byte', { scenario: 'noAnswer', back: false }],
+    ['an answer of one byte a second, its dialog closed by back', { scenario: 'trickle', back: true }],
+  ])('%s ends at the limit: nothing submitted, the error text, the form unlocked with its values', async (_, how) => {
+    await e2e.standin().reset();
+    await e2e.standin().scenario(`formsUpload:${memories.moduleId}`, how.scenario);
+    const { page } = await e2e.open(LIMITS_PAGE);
+    await openMemories(page);
+    await fillMemories(page, { name: 'photo.png', bytes: 10_000 });
+    await sendButton(page).click();
+    await page.getByRole('progressbar').waitFor();
+    if (how.back) {
+      await page.goBack();
+      await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+      await top(page).getByRole('button', { name: 'در حال ثبت فرم...' }).waitFor();
+    }
+    await expect.poll(() => snackText(page), { timeout: 15_000, interval: 200 }).toBe(TRY_AGAIN);
+    expect(await e2e.standin().requests(SAVE)).toHaveLength(0);
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    expect(await sendButton(page).isEnabled()).toBe(true);
+    expect(await top(page).getByLabel('نام و نام خانوادگی *').inputValue()).toBe('زهرا رضایی');
   });
 });
 

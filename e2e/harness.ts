@@ -33,13 +33,16 @@ export function e2eSession(): E2eSession {
   afterEach(() => {
     expect(violations.splice(0), 'Content-Security-Policy violations').toEqual([]);
   });
+  // A test's pages close with it, so pictures they still load never reach the next test's logs.
+  afterEach(async () => {
+    for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
+  });
   beforeAll(async () => {
     browser = await chromium.connect(inject('browserWsEndpoint'));
     server = await startStandin();
     wordpress = await startStandin({ site: 'wordpress' });
   });
   afterAll(async () => {
-    for (const c of contexts) await c.close().catch(() => undefined);
     await browser?.close();
     await server?.close();
     await wordpress?.close();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { e2eSession } from './harness';
+import { MAX_SLIDES } from '../src/components/material_component/slideshow/slideshow_parts';
 
 const e2e = e2eSession();
 
@@ -83,3 +84,63 @@ describe('slideshow in Chromium', () => {
     expect(Math.round(left.x + left.width)).toBe(40);
   });
 });
+
+describe('the home slideshow in Chromium', () => {
+  const HOME_MODULE = '630722f85fe93fe0720e4046';
+  const homeSlideshow = (page: Page) => page.locator('.qiv-layer:not([inert]) .qiv-row-carousel');
+
+  it('follows every mouse drag: its slides hold no text to select and nothing to drag away', async () => {
+    await e2e.standin().reset();
+    const { page } = await openHomeWithFakeClock();
+    const slideshow = homeSlideshow(page);
+    await slideshow.evaluate((el) => {
+      const seen = { count: 0 };
+      el.addEventListener('dragstart', () => seen.count++);
+      Object.assign(window, { slideDragStarts: seen });
+    });
+    const dot = () => slideshow.locator('.qiv-carousel-dots span').evaluateAll((d) => d.findIndex((e) => e.dataset['active'] === 'true'));
+    const title = (await slideshow.locator('[data-page="10000"]').getByText('راهنمای سفر (نمونه)').boundingBox())!;
+    const y = title.y + title.height / 2;
+    const drag = async (from: number, to: number) => {
+      await page.mouse.move(title.x + from, y);
+      await page.mouse.down();
+      await page.mouse.move(title.x + to, y, { steps: 10 });
+      await page.clock.runFor(300);
+      await page.mouse.up();
+      await page.clock.runFor(1000);
+    };
+    // A short drag over the title springs back; the drags that follow start on the same words.
+    await drag(10, 80);
+    expect(await dot()).toBe(0);
+    for (const [from, to, shown] of [
+      [40, 280, 1],
+      [280, 40, 0],
+    ] as const) {
+      await drag(from, to);
+      expect(await dot()).toBe(shown);
+    }
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+    expect(await page.evaluate(() => (window as unknown as { slideDragStarts: { count: number } }).slideDragStarts.count)).toBe(0);
+  });
+
+  it('of a 200,000-slide answer shows as many as a slideshow can, and loops over them', async () => {
+    await e2e.standin().scenario(`slideshow:${HOME_MODULE}`, 'many:200000');
+    const { page } = await openHomeWithFakeClock();
+    const slideshow = homeSlideshow(page);
+    expect(await slideshow.locator('.qiv-carousel-dots span').count()).toBe(MAX_SLIDES);
+    expect(await slideshow.locator('[data-page]').count()).toBeLessThanOrEqual(3);
+    await page.clock.runFor(5000 * MAX_SLIDES + 1000);
+    expect(await slideshow.locator('.qiv-carousel-dots span[data-active="true"]').count()).toBe(1);
+    expect(await slideshow.locator('.qiv-carousel-dots span').first().getAttribute('data-active')).toBe('true');
+    await e2e.standin().scenario(`slideshow:${HOME_MODULE}`, null);
+  });
+});
+
+/** Opens the home page on a fake clock once its slideshow shows. */
+async function openHomeWithFakeClock() {
+  const opened = await e2e.open('/');
+  await opened.page.clock.install();
+  await opened.page.reload();
+  await opened.page.locator('.qiv-layer:not([inert]) .qiv-row-carousel [data-page]').first().waitFor({ timeout: 30_000 });
+  return opened;
+}

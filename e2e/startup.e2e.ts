@@ -81,6 +81,56 @@ describe('the home page before its code arrives', () => {
     expect(afterEntry).toEqual([]);
   });
 
+  it("asks for the settings and the home slideshow while the app's code is on its way, and the app asks neither again", async () => {
+    const { page } = await e2e.open('/');
+    await page.waitForLoadState('networkidle');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The start-up code is held; the entry and what it imports come.
+    await page.route('**/assets/start-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const settingsReads: string[] = [];
+    page.on('request', (r) => void (r.url().endsWith('/settings.json') && settingsReads.push(r.url())));
+    await e2e.standin().reset();
+    await page.reload({ waitUntil: 'commit' });
+    const slideshowRequests = () => e2e.standin().requests(`/api/app/Menu/onlineSlideshow/${HOME_MODULE}/`);
+    await expect.poll(async () => (await slideshowRequests()).length).toBe(1);
+    const picture = page.locator('link[rel="preload"][as="image"][fetchpriority="high"]');
+    await picture.waitFor({ state: 'attached' });
+    expect(await picture.getAttribute('href')).toBe(`${e2e.standinOrigin()}/files/picture_1.png`);
+    expect(await page.locator(`link[rel="preconnect"][href="${e2e.standinOrigin()}"]`).count()).toBe(2);
+    expect(await page.locator('.qiv-menu-cell').count()).toBe(0);
+
+    release();
+    const firstSlide = page.locator('.qiv-row-carousel [data-page="10000"] img');
+    await firstSlide.waitFor();
+    expect(await firstSlide.getAttribute('fetchpriority')).toBe('high');
+    await page.waitForLoadState('networkidle');
+    const sent = await slideshowRequests();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.body).toBe('null');
+    expect(sent[0]!.headers['content-type']).toBe('application/json');
+    expect(settingsReads).toHaveLength(1);
+  });
+
+  it("blocks no rendering with its style sheets: the page preloads them and the app's code applies them", async () => {
+    const { page } = await e2e.open('/');
+    const sheets = await page.evaluate(async () => {
+      const doc = new DOMParser().parseFromString(await (await fetch('/')).text(), 'text/html');
+      return {
+        linked: doc.querySelectorAll('link[rel="stylesheet"]').length,
+        preloaded: [...doc.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')].map((l) => l.getAttribute('href')),
+      };
+    });
+    expect(sheets.linked).toBe(0);
+    expect(sheets.preloaded.length).toBeGreaterThan(0);
+    await page.locator('.qiv-menu-cell').first().waitFor();
+    const applied = await page.evaluate(() => [...document.styleSheets].map((s) => (s.href ? new URL(s.href).pathname : '')));
+    for (const href of sheets.preloaded) expect(applied).toContain(href);
+  });
+
   it('is drawn only whole: rendering waits for a mark written after the last tile', async () => {
     const { page } = await e2e.open('/');
     const shell = await page.evaluate(async () => {
@@ -97,8 +147,15 @@ describe('the home page before its code arrives', () => {
     expect(shell.allBefore).toBe(true);
   });
 
-  it('a fragment that names no home tile opens nothing', async () => {
-    const { page } = await e2e.open('/#module/xn_btdbbdl7e8hg/../secret');
+  // A link cut inside a Persian character by a messenger leaves an escape that does not decode.
+  it.each([
+    ['names no home tile', '#module/xn_btdbbdl7e8hg/../secret'],
+    ['is a lone "%"', '#%'],
+    ['ends inside a character', '#%E0%A4%A'],
+    ['ends inside an emoji', '#%F0%9F'],
+    ['ends a tile key with "%"', '#module/xn_wgb5an/main%'],
+  ])('a fragment that %s starts the app on the home page', async (_name, fragment) => {
+    const { page } = await e2e.open(`/${fragment}`);
     await page.locator('.qiv-menu-cell').first().waitFor();
     await page.waitForTimeout(300);
     expect(await page.locator('.qiv-layer').count()).toBe(1);

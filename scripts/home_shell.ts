@@ -3,6 +3,7 @@
 // when it renders. A tile tapped before that is a link to "#<route key>", which the home menu
 // opens once the app runs (src/modules/menu/early_tap.ts).
 import { argbToCss } from '../src/core/design/argb';
+import { PANEL_SLIDESHOW_ATTRIBUTE } from '../src/early_start';
 import { designOf } from '../src/skeletons/page_kinds';
 import { instanceByFolder, menuTiles, ROOT_MENU_FOLDER, type MenuInstance } from '../src/modules/instances';
 import { gridShapes, menuPageKind, SLIDESHOW_HEIGHT, TILE_TITLE_COLOR, type GridStructure } from '../src/modules/menu/layout';
@@ -20,6 +21,8 @@ export function homeShell(): { html: string; css: string } {
   const { mainOptions } = designOf(menuPageKind(root.structure));
   const { columns, cellRatio } = gridShapes[root.structure];
   const header = root.header.kind === 'none' ? 0 : SLIDESHOW_HEIGHT;
+  // The entry asks for the panel's slideshow before the app's code has run (src/early_start.ts).
+  const slideshow = root.header.kind === 'panel' ? ` ${PANEL_SLIDESHOW_ATTRIBUTE}="Menu/${escapeHtml(root.moduleId)}"` : '';
   const cells = menuTiles(root)
     .map(
       (t) =>
@@ -29,7 +32,7 @@ export function homeShell(): { html: string; css: string } {
     .join('');
   const html =
     `<div class="shell" aria-busy="true"><header class="shell-bar"><h1>${escapeHtml(root.title)}</h1></header>` +
-    `<div class="shell-header"></div><main class="shell-grid" dir="rtl">${cells}</main></div>`;
+    `<div class="shell-header"${slideshow}></div><main class="shell-grid" dir="rtl">${cells}</main></div>`;
   const css = [
     'body{margin:0}',
     `.shell{position:fixed;inset:0;display:flex;flex-direction:column;background:${argbToCss(mainOptions.backgroundColor)};font-family:AppGlobalFont,sans-serif}`,

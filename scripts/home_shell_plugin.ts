@@ -41,7 +41,9 @@ function chunksReached(entry: OutputChunk, bundle: OutputBundle): OutputChunk[] 
 
 /**
  * Writes the first frame into the app's index.html, and moves the app's style sheets behind it:
- * a style sheet in the head would hold the first paint back for a round trip.
+ * a style sheet in the head would hold the first paint back for a round trip. The app code's own
+ * sheets are only preloaded: its import applies them, and waits for them, when the code runs,
+ * so they block no rendering of the first frame.
  */
 export function homeShellPlugin(): Plugin[] {
   let root = process.cwd();
@@ -76,11 +78,12 @@ export function homeShellPlugin(): Plugin[] {
           // The entry evaluates the app's code after the first frame (main.tsx); named here, that
           // code, what it imports and its style sheets load with the page, not when the entry asks.
           const appChunks = ctx.chunk && ctx.bundle ? chunksReached(ctx.chunk, ctx.bundle) : [];
-          const preloads = appChunks.map((c) => `<link rel="modulepreload" crossorigin href="${base}${c.fileName}">`);
-          const appSheets = [...new Set(appChunks.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))].map(
-            (file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`,
-          );
-          html = html.replace('</head>', `${preloads.join('\n')}\n  </head>`).replace('</body>', `${appSheets.join('\n')}\n</body>`);
+          const appSheets = [...new Set(appChunks.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))];
+          const preloads = [
+            ...appChunks.map((c) => `<link rel="modulepreload" crossorigin href="${base}${c.fileName}">`),
+            ...appSheets.map((file) => `<link rel="preload" as="style" crossorigin href="${base}${file}">`),
+          ];
+          html = html.replace('</head>', `${preloads.join('\n')}\n  </head>`);
           const sheets: string[] = [];
           const rest = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
             sheets.push(tag.trim());

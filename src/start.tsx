@@ -31,11 +31,6 @@ export interface StartedApp {
   readonly ports: PlatformPorts;
 }
 
-/** A link that launches the app is not read: only links reaching the running app count. */
-function handleInitialUri(): Promise<void> {
-  return Promise.resolve();
-}
-
 export async function start(options: StartOptions = {}): Promise<StartedApp> {
   const ports: PlatformPorts = { ...browserPorts, ...options.ports };
   installPlatformPorts(ports);
@@ -46,7 +41,6 @@ export async function start(options: StartOptions = {}): Promise<StartedApp> {
   installHttpClientFactory(new FixHttpsForOldDevicesOverrides());
   installLauncher(ports.launcher);
   purchaseBackLink(ports.linkSource);
-  void handleInitialUri();
   setStoreRoot(`${await ports.documentsDirectory()}/dir`);
   await loadSettings({ kept: ports.keptSettings });
   await homeTemplate;

@@ -27,7 +27,8 @@ const fields = [
   field('time', 'time', 'ساعت حرکت', false),
   field('jalali', 'jalaliDate', 'تاریخ حرکت', true, ['1300', '1450']),
   field('gregorian', 'gregorianDate', 'تاریخ میلادی', false, ['1970', '2040']),
-  field('picture', 'camera', 'ارسال عکس', false),
+  // Its one extension limits the gallery pick; the cropper writes a JPEG all the same.
+  field('picture', 'camera', 'ارسال عکس', false, ['png']),
 ];
 const form = new FormMiddleController(testDesign(), fields);
 const scope = new FormValidationScope();

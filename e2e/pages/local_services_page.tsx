@@ -86,7 +86,7 @@ function Player() {
     description: null,
   }));
   const play = (index: number) => {
-    const c = globalPlayListController;
+    const c = globalPlayListController();
     if (c.pageId !== albumKey) c.setAudioSourceList(tracks, albumKey);
     void c.playTrack(index);
   };
@@ -121,7 +121,7 @@ class StatusUI extends SingleFileDownloaderUI {
 function Download({ label, id, file }: { label: string; id: string; file: string }) {
   const [downloader] = useState(() => {
     const c = new SimpleFileDownloaderController(label, id, `${appSettings().panelBaseUrl}/files/${file}`);
-    return new SingleFileDownloader(c, new StatusUI(c), () => undefined);
+    return new SingleFileDownloader(c, new StatusUI(c));
   });
   useDownloadRedraw(downloader);
   return (

@@ -3,6 +3,7 @@
 // offline starts, all but the access token: it has no default, is never printed and never
 // stored, so after a failed read the next request reads the file again (a retry once the
 // network is back) and the request managers follow what it gives.
+import { takeEarly } from './api_man/early_requests';
 
 export interface Settings {
   /** Base address of the builder's panel, without a trailing "/". */
@@ -58,6 +59,10 @@ export interface SettingsSource {
   readonly kept?: KeptSettings;
 }
 
+/** The settings file's address and how it is read, also by the entry's early request. */
+export const SETTINGS_ADDRESS = 'settings.json';
+export const settingsRequest: RequestInit = { cache: 'no-store' };
+
 /** A small file beside the app: a read with no answer by then counts as failed. */
 export const settingsTimeLimitMs = 5_000;
 
@@ -83,7 +88,7 @@ export function settingsEpoch(): number {
 
 /** Reads the settings file and applies it; on failure those of the last visit (without the token), else the defaults. */
 export async function loadSettings(given: SettingsSource = {}): Promise<Settings> {
-  source = { fetch: given.fetch ?? ((input, init) => fetch(input, init)), address: given.address ?? 'settings.json', kept: given.kept };
+  source = { fetch: given.fetch ?? ((input, init) => fetch(input, init)), address: given.address ?? SETTINGS_ADDRESS, kept: given.kept };
   await read(true);
   return current;
 }
@@ -97,7 +102,9 @@ export function rereadFailedSettings(): Promise<void> | undefined {
 async function read(starting: boolean): Promise<void> {
   const { fetch: fetchFn, address, kept } = source!;
   try {
-    const res = await fetchFn(address, { cache: 'no-store', signal: AbortSignal.timeout(settingsTimeLimitMs) });
+    const signal = AbortSignal.timeout(settingsTimeLimitMs);
+    const res = await ((starting ? takeEarly('GET', address, undefined, signal) : undefined) ??
+      fetchFn(address, { ...settingsRequest, signal }));
     if (!res.ok) throw new Error(`answered ${res.status}`);
     const json: unknown = await res.json();
     if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('not a JSON object');

@@ -3,7 +3,7 @@
 // answer lives for the app's life, so a page asks only while it holds no slides.
 import { ApiBlocStateController } from '../core/state_man/controllers';
 import { HttpMethod, type ApiManSetuper } from '../core/api_man/req_res';
-import { jsonHeaders, panelUrl } from '../core/api_man/panel';
+import { jsonHeaders, slideshowRequest } from '../core/api_man/panel';
 import { SlideShowReqModel, SlideShowResModel } from '../components/material_component/slideshow/slideshow_model';
 import type { TemplateWord } from './instances';
 
@@ -18,7 +18,7 @@ export class PanelSlideshowState extends ApiBlocStateController<SlideShowReqMode
   get apiSetuper(): ApiManSetuper<SlideShowResModel> {
     return {
       method: HttpMethod.post,
-      url: panelUrl(`${this.template}/onlineSlideshow`, this.moduleId),
+      url: slideshowRequest(this.template, this.moduleId).url,
       headers: jsonHeaders(),
       resData: new SlideShowResModel(),
     };

@@ -15,10 +15,15 @@ const settled = new Map<TemplateWord, TemplateModule<TemplateWord>>();
 export function loadTemplate<T extends TemplateWord>(def: TemplateDefinition<T>): Promise<TemplateModule<T>> {
   let p = loaded.get(def.template);
   if (!p) {
-    p = def.load().then((mod) => {
-      settled.set(def.template, mod as unknown as TemplateModule<TemplateWord>);
-      return mod as unknown as TemplateModule<TemplateWord>;
+    const loading = def.load().then((mod) => {
+      const m = mod as unknown as TemplateModule<TemplateWord>;
+      settled.set(def.template, m);
+      // React's `use` reads a settled promise's outcome from these fields and draws at once,
+      // where a promise it has not seen settle would show the fallback for a frame.
+      Object.assign(loading, { status: 'fulfilled', value: m });
+      return m;
     });
+    p = loading;
     loaded.set(def.template, p);
   }
   return p as unknown as Promise<TemplateModule<T>>;
@@ -37,8 +42,7 @@ function LoadedPage<T extends TemplateWord>(p: {
   word: string;
   args: readonly PageArg[];
 }) {
-  // A loaded template draws at once: `use` would show the fallback for a frame on a promise it has not seen yet.
-  const mod = (settled.get(p.def.template) as TemplateModule<T> | undefined) ?? use(loadTemplate(p.def));
+  const mod = use(loadTemplate(p.def));
   return <PageHost create={() => mod.createPage(p.instance, p.word, p.args)} frame={frameOf(mod.pageKind(p.instance, p.word))} />;
 }
 

@@ -15,6 +15,7 @@ function fakeElement() {
   }
   const plays: string[] = [];
   el.play = async () => {
+    if (state.error) throw new DOMException('The element has no supported sources.', 'NotSupportedError');
     state.paused = false;
     plays.push(el.getAttribute('src') ?? '');
   };
@@ -134,6 +135,29 @@ describe('HtmlAudioPlayer', () => {
     await expect(loading).rejects.toMatchObject({ code: 4 });
   });
 
+  it('an item that fails while playing stops the player on it and says so once; play loads it again, next plays on', async () => {
+    const { player, list, el, state, fire, plays } = setUp();
+    const errors: unknown[] = [];
+    player.addErrorListener((e) => errors.push(e));
+    const loading = player.setAudioSource(list);
+    state.duration = 10;
+    fire('loadedmetadata');
+    await loading;
+    await player.play();
+    state.error = { code: 2 } as MediaError;
+    fire('error');
+    await settle();
+    expect([player.playerState.value, errors.length]).toEqual([{ playing: false, processingState: ProcessingState.idle }, 1]);
+
+    await player.play();
+    await settle();
+    expect([player.playerState.value, errors.length]).toEqual([{ playing: true, processingState: ProcessingState.loading }, 1]);
+    fire('error');
+    state.error = null;
+    await player.seekToNext();
+    expect([el.getAttribute('src'), plays.at(-1), player.playerState.value.playing]).toEqual([item(1).url, item(1).url, true]);
+  });
+
   it('a load replaced by a newer one resolves as superseded', async () => {
     const { player, list } = setUp();
     const first = player.setAudioSource(list);
@@ -166,6 +190,33 @@ describe('HtmlAudioPlayer', () => {
     await player.seekToNext();
     expect(session.metadata?.title).toBe('Track 2');
     expect([typeof handlers.get('previoustrack'), handlers.get('nexttrack')]).toEqual(['function', null]);
+  });
+
+  // Item n's address ends in `${n}.wav` and its tag is `t${n}`; the list holds items 0, 1 and 2.
+  it.each([
+    ['the current one: the next takes its place and plays', 1, 1, 1, 't2', true],
+    ['the current last one: the player stops on the one before', 2, 2, 1, 't1', false],
+    ['one before the current: the current plays on', 1, 0, 0, 't1', true],
+    ['one after the current: the current plays on', 1, 2, 1, 't1', true],
+  ])('an item taken out while playing, %s', async (_name, from, removed, index, tag, playing) => {
+    const { player, list, el, plays } = setUp();
+    void player.setAudioSource(list);
+    await player.seek(0, from);
+    await player.play();
+    list.removeAt(removed);
+    const current = player.sequenceState.value;
+    expect([current?.currentIndex, current?.currentSource.tag]).toEqual([index, tag]);
+    expect(el.getAttribute('src')).toBe(item(Number(tag.slice(1))).url);
+    expect(player.playerState.value.playing).toBe(playing);
+    expect(plays.at(-1) === el.getAttribute('src')).toBe(playing);
+  });
+
+  it('the only item taken out leaves the player without a source', async () => {
+    const { player, list, el } = setUp(1);
+    void player.setAudioSource(list);
+    await player.play();
+    list.removeAt(0);
+    expect([player.sequenceState.value, el.getAttribute('src')]).toEqual([null, null]);
   });
 
   it('tracks appended while playing extend the list without a reload', async () => {

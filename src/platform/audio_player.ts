@@ -1,6 +1,7 @@
 // The app's audio player: a play list over one media element kept for the app's life, with its
 // state published on subjects, and the lock screen's Media Session kept in step.
 import { BlocSubject } from '../core/bloc_man/bloc_subject';
+import { Listeners } from '../core/observable';
 
 export enum ProcessingState {
   idle = 'idle',
@@ -32,7 +33,7 @@ export interface AudioSource<Tag> {
 /** An ordered list of sources that may change while it plays. */
 export class ConcatenatingAudioSource<Tag> {
   private readonly items: AudioSource<Tag>[];
-  private readonly listeners = new Set<(change: { at: number; removed: boolean }) => void>();
+  private readonly listeners = new Listeners<{ at: number; removed: boolean }>();
 
   constructor(children: readonly AudioSource<Tag>[] = []) {
     this.items = [...children];
@@ -52,22 +53,17 @@ export class ConcatenatingAudioSource<Tag> {
 
   insert(index: number, source: AudioSource<Tag>): void {
     this.items.splice(index, 0, source);
-    this.notify(index, false);
+    this.listeners.notify({ at: index, removed: false });
   }
 
   removeAt(index: number): void {
     this.items.splice(index, 1);
-    this.notify(index, true);
+    this.listeners.notify({ at: index, removed: true });
   }
 
   /** The player that plays this list follows its changes. */
   follow(listener: (change: { at: number; removed: boolean }) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private notify(at: number, removed: boolean): void {
-    for (const l of [...this.listeners]) l({ at, removed });
+    return this.listeners.subscribe(listener);
   }
 }
 
@@ -92,7 +88,8 @@ export interface AudioPlayer<Tag> {
   readonly hasNext: boolean;
   /** Tells the platform that this is music playback. */
   configureForMusic(): void;
-  addErrorListener(listener: (error: unknown) => void): void;
+  /** Returns the function that removes the listener again. */
+  addErrorListener(listener: (error: unknown) => void): () => void;
   /** Completes when the first item can play; fails when it cannot be loaded. */
   setAudioSource(source: ConcatenatingAudioSource<Tag>): Promise<LoadOutcome>;
   /** Seeks in the current item, or in the item at `index`. */
@@ -137,8 +134,10 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
   private playing = false;
   private processing = ProcessingState.idle;
   private pendingSeekMs: number | null = null;
+  /** The item that played failed: the next item loaded plays on, as if it had been chosen while playing. */
+  private interrupted = false;
   private pendingLoad: { resolve(o: LoadOutcome): void; reject(e: unknown): void } | null = null;
-  private readonly errorListeners = new Set<(error: unknown) => void>();
+  private readonly errorListeners = new Listeners<unknown>();
   /** Addresses whose server refused a CORS request: they play without the service worker's cache. */
   private readonly withoutCors = new Set<string>();
 
@@ -161,8 +160,8 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
     if (audioSession) audioSession.type = 'playback';
   }
 
-  addErrorListener(listener: (error: unknown) => void): void {
-    this.errorListeners.add(listener);
+  addErrorListener(listener: (error: unknown) => void): () => void {
+    return this.errorListeners.subscribe(listener);
   }
 
   setAudioSource(source: ConcatenatingAudioSource<Tag>): Promise<LoadOutcome> {
@@ -196,18 +195,22 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
 
   async play(): Promise<void> {
     this.playing = true;
+    // An item that failed plays only from a new load: play tries it again.
+    if (this.element?.error && this.current()) return this.loadCurrentItem();
     this.publishState();
     this.startElement();
   }
 
   async pause(): Promise<void> {
     this.playing = false;
+    this.interrupted = false;
     this.element?.pause();
     this.publishState();
   }
 
   async stop(): Promise<void> {
     this.playing = false;
+    this.interrupted = false;
     this.element?.pause();
     this.processing = ProcessingState.idle;
     this.publishState();
@@ -225,6 +228,7 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
     this.settleLoad((l) => l.resolve('superseded'));
     this.adopt(null);
     this.playing = false;
+    this.interrupted = false;
     this.clearElement();
     this.position.add(null);
     this.bufferedPosition.add(null);
@@ -245,14 +249,27 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
     this.pendingSeekMs = null;
     this.unfollow =
       source?.follow(({ at, removed }) => {
+        if (removed && at === this.index) return this.currentRemoved(source);
         // Keep pointing at the item that plays.
-        if (removed ? at < this.index || this.index >= source.length : at <= this.index && this.index < source.length - 1) {
-          this.index = Math.max(0, this.index + (removed ? -1 : 1));
-        }
+        if (removed ? at < this.index : at <= this.index && this.index < source.length - 1) this.index += removed ? -1 : 1;
         if (!this.media().getAttribute('src')) this.loadCurrentItem();
         this.publishSequence();
       }) ?? null;
     this.publishSequence();
+  }
+
+  /**
+   * The item that played was taken out of the list: the one after it takes its place and plays
+   * as it would have at its end; with none after it, the player stops on the one before.
+   */
+  private currentRemoved(source: ConcatenatingAudioSource<Tag>): void {
+    this.pendingSeekMs = null;
+    if (source.length === 0) return this.clearElement();
+    if (this.index >= source.length) {
+      this.index = source.length - 1;
+      this.playing = false;
+    }
+    this.loadCurrentItem();
   }
 
   private current(): AudioSource<Tag> | undefined {
@@ -266,6 +283,10 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
     // A CORS request lets the service worker keep the track and answer seeks from the cache.
     el.crossOrigin = this.withoutCors.has(item.url) ? null : 'anonymous';
     el.src = item.url;
+    if (this.interrupted) {
+      this.interrupted = false;
+      this.playing = true;
+    }
     this.setProcessing(ProcessingState.loading);
     this.duration.add(null);
     this.position.add(this.pendingSeekMs ?? 0);
@@ -290,6 +311,8 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
     el.play().catch((e: unknown) => {
       // A newer source interrupted this play request; the new one plays in its place.
       if (e instanceof DOMException && e.name === 'AbortError') return;
+      // A source that failed: the element's error event has stopped the player and said so.
+      if (el.error) return;
       this.playing = false;
       this.publishState();
       this.reportError(e);
@@ -303,7 +326,7 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
   }
 
   private reportError(e: unknown): void {
-    for (const l of [...this.errorListeners]) l(e);
+    this.errorListeners.notify(e);
   }
 
   private setProcessing(state: ProcessingState): void {
@@ -406,6 +429,9 @@ export class HtmlAudioPlayer<Tag> implements AudioPlayer<Tag> {
         return;
       }
       const error = el.error ?? new Error('the audio could not be played');
+      // The player stands on the failed item with its play button, which tries it again.
+      this.interrupted = this.playing;
+      this.playing = false;
       this.setProcessing(ProcessingState.idle);
       if (this.pendingLoad) this.settleLoad((l) => l.reject(error));
       else this.reportError(error);

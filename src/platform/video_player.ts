@@ -1,5 +1,6 @@
 // A player for one network source, over an HTMLVideoElement without the browser's own controls.
 // Audio-only sources play through it too; their picture is an empty black box.
+import { Listeners } from '../core/observable';
 
 export interface VideoPlayerValue {
   /** Milliseconds. */
@@ -69,7 +70,7 @@ function once(el: HTMLMediaElement, ok: string, fail = 'error'): Promise<void> {
 
 class HtmlVideoPlayer implements PlatformVideoPlayer {
   private readonly el: HTMLVideoElement;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private buffering = false;
   private current: VideoPlayerValue = { position: 0, duration: 0, isPlaying: false, isBuffering: false, aspectRatio: 1 };
 
@@ -103,7 +104,7 @@ class HtmlVideoPlayer implements PlatformVideoPlayer {
       isBuffering: this.buffering && !el.paused,
       aspectRatio: el.videoWidth > 0 && el.videoHeight > 0 ? el.videoWidth / el.videoHeight : 1,
     };
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   };
 
   initialize(): Promise<void> {
@@ -149,8 +150,7 @@ class HtmlVideoPlayer implements PlatformVideoPlayer {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   showIn(container: HTMLElement | null): void {

@@ -34,8 +34,12 @@ export class FakeAudioPlayer<Tag> implements AudioPlayer<Tag> {
     this.calls.push('configureForMusic');
   }
 
-  addErrorListener(listener: (e: unknown) => void): void {
+  addErrorListener(listener: (e: unknown) => void): () => void {
     this.errorListeners.push(listener);
+    return () => {
+      const i = this.errorListeners.indexOf(listener);
+      if (i >= 0) this.errorListeners.splice(i, 1);
+    };
   }
 
   async setAudioSource(source: ConcatenatingAudioSource<Tag>): Promise<LoadOutcome> {

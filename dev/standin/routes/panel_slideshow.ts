@@ -2,6 +2,7 @@
 // Tests pick an answer per module id (scenario "slideshow:<module id>") or per template
 // ("slideshow:<Template>"); without one, three slides. The scenario "links:<JSON list of route keys>"
 // gives one slide per key, titled "پیوند 1", "پیوند 2"…: the way the panel reaches pages no tile names.
+// The scenario "many:<n>" gives n such slides that link nowhere.
 import { json, type RouteContext, type StandinAnswer, type StandinRequest, type StandinRoute } from '../standin_server';
 
 export interface Slide {
@@ -67,6 +68,8 @@ function answer(scenario: string | undefined, req: StandinRequest): StandinAnswe
   const slides = sampleSlides(req.origin);
   if (scenario?.startsWith('links:'))
     return json(200, { status: true, data: linkSlides(req.origin, JSON.parse(scenario.slice(6)) as string[]) });
+  if (scenario?.startsWith('many:'))
+    return json(200, { status: true, data: linkSlides(req.origin, Array<string>(Number(scenario.slice(5))).fill('none')) });
   switch (scenario) {
     case 'one':
       return json(200, { status: true, data: slides.slice(0, 1) });

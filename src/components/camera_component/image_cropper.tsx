@@ -2,12 +2,13 @@
 // zooms, turns and reshapes by aspect ratio. Done gives the cropped picture; cancel or back gives
 // none, and the caller keeps the uncropped one.
 
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { argbToCss } from '../../core/design/argb';
 import type { Navigator } from '../../core/navigator/navigator';
 import type { RouteContent } from '../../core/router/view_context';
 import { OverlayRoute } from '../core_views/overlay_route';
+import { useModalLayer } from '../core_views/modal_layer';
 import { APP_FONT } from '../design_material/qiv_text';
 import { QivIcon } from '../qiv_icons/qiv_icon';
 import { faIcon } from '../qiv_icons/icon_table';
@@ -52,6 +53,8 @@ export function ImageCropperPage({ picture, settings, onDone }: ImageCropperPage
   const [area, setArea] = useState<Area | null>(null);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
+  useModalLayer(root, { open: true, onClose: () => onDone(undefined) });
 
   const turnedSideways = rotation % 180 !== 0;
   const aspect = settings.aspectRatios[choice]?.ratio ?? (turnedSideways ? 1 / ownRatio : ownRatio);
@@ -75,9 +78,11 @@ export function ImageCropperPage({ picture, settings, onDone }: ImageCropperPage
 
   return (
     <div
+      ref={root}
       role="dialog"
       aria-modal="true"
       aria-label={settings.title}
+      tabIndex={-1}
       style={{
         position: 'fixed',
         inset: 0,
@@ -86,6 +91,7 @@ export function ImageCropperPage({ picture, settings, onDone }: ImageCropperPage
         flexDirection: 'column',
         background: '#000',
         fontFamily: APP_FONT,
+        outline: 'none',
       }}
     >
       <div

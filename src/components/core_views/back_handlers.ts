@@ -1,7 +1,9 @@
 // Layers that close on "back" before the page stack does (an open side menu).
+import { Listeners } from '../../core/observable';
+
 export class BackHandlers {
   private readonly stack: (() => void)[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   /** Adds a handler; the returned function removes it. The latest one runs first. */
   add(handler: () => void): () => void {
@@ -27,11 +29,10 @@ export class BackHandlers {
   }
 
   subscribe(l: () => void): () => void {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
+    return this.listeners.subscribe(l);
   }
 
   private changed(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 }

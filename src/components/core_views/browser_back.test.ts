@@ -6,26 +6,36 @@ import { BrowserBack } from './browser_back';
 /**
  * The browser's joint history: each entry names the top document's own entry; a frame's page is
  * an entry that keeps the top's. A traversal tells the top document only when its entry changes.
+ * As a browser does, it may run traversals later, in a task of their own (`queued`), while
+ * `pushState` acts at once.
  */
 class JointHistory {
   entries = [{ top: 0, key: 'k0' }];
   index = 0;
   private nextTop = 1;
   private readonly listeners: (() => void)[] = [];
-  constructor(withNavigationApi: boolean) {
+  constructor(
+    withNavigationApi: boolean,
+    private readonly queued = false,
+  ) {
     if (withNavigationApi)
       this.navigation = {
         currentEntry: null,
         entries: () => this.entries.filter((e, i, all) => all.findIndex((o) => o.top === e.top) === i),
-        traverseTo: (key: string) => this.moveTo(this.entries.findIndex((e) => e.key === key)),
+        traverseTo: (key: string) => this.later(() => this.moveTo(this.entries.findIndex((e) => e.key === key))),
       };
+    this.sync();
   }
   navigation?: { currentEntry: { key: string } | null; entries(): { key: string }[]; traverseTo(key: string): void };
   readonly history = {
     pushState: () => this.add(this.nextTop++),
-    back: () => this.moveTo(this.index - 1),
-    go: (delta: number) => this.moveTo(this.index + delta),
+    back: () => this.later(() => this.moveTo(this.index - 1)),
+    go: (delta: number) => this.later(() => this.moveTo(this.index + delta)),
   };
+  private later(move: () => void): void {
+    if (this.queued) setTimeout(move);
+    else move();
+  }
   addEventListener = (_type: string, l: () => void) => void this.listeners.push(l);
   removeEventListener = () => undefined;
 
@@ -57,8 +67,8 @@ class JointHistory {
   }
 }
 
-function setUp(withNavigationApi: boolean) {
-  const win = new JointHistory(withNavigationApi);
+function setUp(withNavigationApi: boolean, queued = false) {
+  const win = new JointHistory(withNavigationApi, queued);
   const navigator = new Navigator<string>();
   navigator.setRoot('page', 'home');
   const handlers = new BackHandlers();
@@ -116,5 +126,34 @@ describe.each([
     win.pressBack();
     expect(pages()).toEqual(['home']);
     expect(win.index).toBe(0);
+  });
+});
+
+describe.each([
+  ['with the Navigation API', true],
+  ['without it', false],
+])('BrowserBack with traversals that land later, %s', (_name, withNavigationApi) => {
+  const landed = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+  it('a layer open again just after the last page closed (the menu under it) keeps its guard: back closes it, and no more', async () => {
+    const { win, navigator, handlers, pages } = setUp(withNavigationApi, true);
+    void navigator.push('page', 'places');
+    let closed = 0;
+    navigator.pop();
+    const remove = handlers.add(() => {
+      closed++;
+      remove();
+    });
+    await landed();
+    win.pressBack();
+    await landed();
+    expect([closed, pages()]).toEqual([1, ['home']]);
+
+    // The guard went with the menu: the next page pushed is popped by one back.
+    void navigator.push('page', 'bookmarks');
+    await landed();
+    win.pressBack();
+    await landed();
+    expect(pages()).toEqual(['home']);
   });
 });

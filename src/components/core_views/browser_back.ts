@@ -80,6 +80,9 @@ export class BrowserBack {
   }
 
   private readonly sync = (): void => {
+    // A move of our own is on its way: which entry it lands on is known only when it has, so the
+    // guard is put back (or taken away) then. Pushed now, the guard would be left behind by the move.
+    if (this.ownBacks > 0) return;
     const needed = this.navigator.canPop || !this.handlers.isEmpty;
     if (needed && !this.guarded) {
       this.baseKey = this.navigation?.currentEntry?.key;

@@ -1,7 +1,7 @@
 // Draws the page stack: every entry stays mounted, so covered pages keep their scroll position and
 // state; only the top page and the sheets over it are visible, and only the top entry takes input.
 
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { Navigator, NavEntry } from '../../core/navigator/navigator';
 import type { RouteContent, ViewContext } from '../../core/router/view_context';
 import { ViewContextReact } from './view_context';
@@ -44,8 +44,19 @@ function Layer({
   // The entry's view and context are made once; a covered page is hidden, not unmounted.
   const view = useMemo<ReactNode>(() => entry.content.render(), [entry]);
   const context = useMemo<ViewContext>(() => ({ navigator, entry }), [navigator, entry]);
+  const root = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  // An entry on top again (what covered it closed) gets back the focus it had when it was covered.
+  useEffect(() => {
+    const layer = root.current;
+    const last = lastFocused.current;
+    if (!top || !layer || layer.contains(document.activeElement) || !last?.isConnected || !layer.contains(last)) return;
+    last.focus({ preventScroll: true });
+  }, [top]);
   return (
     <div
+      ref={root}
+      onFocus={(e) => void (lastFocused.current = e.target)}
       className={`qiv-layer qiv-layer-${entry.kind}`}
       data-entry={entry.id}
       style={{ visibility: visible ? 'visible' : 'hidden' }}

@@ -7,7 +7,6 @@ import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { QivStatefulPageState, type AnyPage, type MediaDependencies } from '../../core/page/qiv_page';
 import { useViewContext } from './view_context';
 import { useGlobalState, useMedia } from './app_contexts';
-import { useObserved } from './use_observed';
 
 export interface PageFrameProps {
   readonly page: AnyPage;
@@ -20,7 +19,6 @@ export function PageHost({ create, frame: Frame }: { create: () => AnyPage; fram
   const [page] = useState(create);
   // The media the page's sections were last built for; nothing is drawn before the first build.
   const [builtFor, setBuiltFor] = useState<MediaDependencies | null>(null);
-  useObserved(page, () => page.revision);
 
   useLayoutEffect(() => {
     page.context = context;

@@ -5,11 +5,9 @@ import { useObserved } from './use_observed';
 
 export class SetStateController implements Observable {
   private readonly views = new Listeners();
-  private calls = 0;
 
   /** Redraws the views made with this controller; with none, does nothing. */
   setState(): void {
-    this.calls++;
     this.views.notify();
   }
 
@@ -19,7 +17,7 @@ export class SetStateController implements Observable {
 
   /** Grows at each `setState`. */
   get revision(): number {
-    return this.calls;
+    return this.views.revision;
   }
 }
 

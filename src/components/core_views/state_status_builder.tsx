@@ -15,7 +15,6 @@ export type OnDidPopNext<T> = (subscription: BlocSubscription<T> | undefined, re
 /** The view state of a `BlocBuilder`: the value it shows and its subscription, paused while its page is covered. */
 class BlocViewState<T> implements Observable, RouteAware {
   private readonly redraws = new Listeners();
-  private redrawCount = 0;
   private shown: T;
   private covered = false;
   subscription: BlocSubscription<T> | undefined;
@@ -30,7 +29,7 @@ class BlocViewState<T> implements Observable, RouteAware {
   }
 
   get revision(): number {
-    return this.redrawCount;
+    return this.redraws.revision;
   }
 
   subscribe(listener: () => void): () => void {
@@ -74,7 +73,6 @@ class BlocViewState<T> implements Observable, RouteAware {
   }
 
   private redraw(): void {
-    this.redrawCount++;
     this.redraws.notify();
   }
 }

@@ -23,16 +23,12 @@ export interface CardShellProps {
 /** A raised card in the record's shape, fill and elevation, inside its margin. */
 export function CardShell({ record, margin = EdgeInsets.zero, clip, width, height, style, children }: CardShellProps) {
   return (
-    <div
-      className="qiv-card-margin"
-      style={{ padding: insetsToCss(margin), boxSizing: 'border-box', height: height === '100%' ? '100%' : undefined, width }}
-    >
+    <div className="qiv-card-margin" style={{ padding: insetsToCss(margin), height: height === '100%' ? '100%' : undefined, width }}>
       <div
         className="qiv-card"
         style={{
           ...raisedStyle(record, 'card'),
-          position: 'relative',
-          overflow: clip === 'none' ? 'visible' : 'hidden',
+          ...(clip === 'none' ? { overflow: 'visible' } : {}),
           height,
           ...style,
         }}
@@ -89,7 +85,7 @@ export function CardText({ record, kind, alignment, text, maxLines, textAlign, d
 /** An image box of the card: the given image fills it unless the image has its own size. */
 export function ImageBox({ image, style }: { image: ReactNode; style?: CSSProperties }) {
   return (
-    <div className="qiv-card-image" style={{ position: 'relative', overflow: 'hidden', ...style }}>
+    <div className="qiv-card-image" style={style}>
       {image}
     </div>
   );

@@ -52,5 +52,6 @@ it('QivImageAssets covers its box with the asset, cropped', () => {
   const { container } = render(<QivImageAssets path="assets/cdn/img/x.png" width={30} height={30} />);
   const box = container.firstElementChild as HTMLElement;
   expect(box.style.backgroundImage).toBe('url("/assets/cdn/img/x.png")');
-  expect(box.style.backgroundSize).toBe('cover');
+  // Cover and centre come with the class, as Chromium tests of the lists read them.
+  expect(box.classList.contains('qiv-image-asset')).toBe(true);
 });

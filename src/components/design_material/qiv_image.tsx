@@ -5,6 +5,7 @@ import { useEffect, useState, type CSSProperties, type ReactElement } from 'reac
 import { cornerRadiiToCss } from '../../core/design/argb';
 import type { CornerRadii } from '../../core/design/design_options';
 import { assetUrl, FALLBACK_IMAGE, networkImageUrl } from './image_source';
+import '../kit.css';
 
 export interface QivImageProps {
   readonly width?: number;
@@ -12,7 +13,7 @@ export interface QivImageProps {
   /** An asset path for `QivImageAssets`, an address for `QivImageNetwork`. */
   readonly path?: string | null;
   readonly borderRadius?: CornerRadii;
-  /** A network picture on the first screen loads at once instead of when laid out. */
+  /** A network picture on the first screen loads at once, before others, instead of when laid out. */
   readonly eager?: boolean;
   /** `contain` draws the whole picture inside the box, uncropped (a logo). */
   readonly fit?: 'cover' | 'contain';
@@ -22,27 +23,19 @@ export interface QivImageProps {
 export type QivImage = ReactElement<QivImageProps>;
 
 function boxStyle({ width, height, borderRadius }: QivImageProps): CSSProperties {
+  // The rest of the box is the class qiv-image.
   return {
-    display: 'block',
-    position: 'relative',
-    overflow: 'hidden',
     width: width ?? '100%',
     height: height ?? '100%',
-    flexShrink: 0,
     ...(borderRadius ? { borderRadius: cornerRadiiToCss(borderRadius) } : {}),
   };
 }
 
 export function QivImageAssets(props: QivImageProps) {
-  const style: CSSProperties = {
-    ...boxStyle(props),
-    backgroundSize: props.fit ?? 'cover',
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-  };
+  const style: CSSProperties = { ...boxStyle(props), ...(props.fit === 'contain' ? { backgroundSize: 'contain' } : {}) };
   // A missing asset leaves the box empty rather than a broken-image mark.
   if (props.path) style.backgroundImage = `url("${assetUrl(props.path).replace(/"/g, '%22')}")`;
-  return <span className="qiv-image" data-asset={props.path ?? ''} style={style} />;
+  return <span className="qiv-image qiv-image-asset" data-asset={props.path ?? ''} style={style} />;
 }
 
 /** Shows the fallback image while loading and for good when the address is absent, refused or fails. */
@@ -62,12 +55,13 @@ function NetworkPicture(props: QivImageProps & { url: string }) {
           alt=""
           decoding="async"
           loading={props.eager ? 'eager' : 'lazy'}
+          fetchPriority={props.eager ? 'high' : undefined}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          // No fade: the fallback shows through until the picture paints over it. A fade would
-          // animate each picture of a list as it loads, most of them off screen, at the cost of
-          // the scrolling frames.
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: props.fit ?? 'cover' }}
+          // No fade: the fallback shows through until the picture paints over it (qiv-image's
+          // picture covers the box). A fade would animate each picture of a list as it loads,
+          // most of them off screen, at the cost of the scrolling frames.
+          style={props.fit === 'contain' ? { objectFit: 'contain' } : undefined}
         />
       )}
     </span>

@@ -8,6 +8,7 @@ import { useViewContext } from '../core_views/view_context';
 import { raisedStyle } from './box_style';
 import { InkWrapper } from './ink_wrapper';
 import { OverlayRoute } from '../core_views/overlay_route';
+import { useModalLayer } from '../core_views/modal_layer';
 import { QivTextLine } from './qiv_text';
 import '../kit.css';
 
@@ -77,7 +78,9 @@ interface PopupMenuProps<T> {
 }
 
 function PopupMenu<T>({ route, anchor, popupOptions, items }: PopupMenuProps<T>) {
+  const root = useRef<HTMLDivElement>(null);
   const menu = useRef<HTMLDivElement>(null);
+  useModalLayer(root, { open: true, onClose: () => route.close(), initialFocus: '[role="menuitem"]' });
   // Over the button, its right edge on the button's right edge, moved back onto the screen if needed.
   const [place, setPlace] = useState({ top: anchor.top, right: window.innerWidth - anchor.right });
   useLayoutEffect(() => {
@@ -88,11 +91,9 @@ function PopupMenu<T>({ route, anchor, popupOptions, items }: PopupMenuProps<T>)
       top: Math.max(SCREEN_MARGIN, Math.min(p.top, maxTop)),
       right: Math.max(SCREEN_MARGIN, Math.min(p.right, maxRight)),
     }));
-    menu.current!.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
   }, []);
 
   const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'Escape') return route.close();
     if (e.key !== 'ArrowDown' && e.key !== 'ArrowUp') return;
     e.preventDefault();
     const entries = [...menu.current!.querySelectorAll<HTMLElement>('[role="menuitem"]')];
@@ -101,7 +102,7 @@ function PopupMenu<T>({ route, anchor, popupOptions, items }: PopupMenuProps<T>)
   };
 
   return (
-    <div className="qiv-popup-route" style={{ position: 'fixed', inset: 0, zIndex: 30 }} onKeyDown={onKeyDown}>
+    <div ref={root} className="qiv-popup-route" style={{ position: 'fixed', inset: 0, zIndex: 30 }} onKeyDown={onKeyDown}>
       <div data-role="barrier" style={{ position: 'absolute', inset: 0 }} onClick={() => route.close()} />
       <div
         ref={menu}

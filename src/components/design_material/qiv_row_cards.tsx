@@ -13,6 +13,7 @@ import type { ForegroundCardProps } from './qiv_column_cards';
 type Tap = (() => void) | null | undefined;
 
 const BOOKMARK_RIPPLE = 0x99f5f5f5;
+const POST_ROW_IMAGE = { flex: 4, minWidth: 0 } as const;
 
 export interface QivRowCardWithBookmarkProps {
   readonly card: DesignCardOptions;
@@ -192,13 +193,13 @@ export function QivRowCardWithImageInkWell({
   return (
     <CardShell record={card} margin={margin} clip="hardEdge">
       <InkWrapper onTap={onTap}>
-        <div dir="ltr" style={{ display: 'flex', height: 140 }}>
-          <div style={{ flex: 6, minWidth: 0, padding: 12 }}>
+        <div dir="ltr" className="qiv-post-row">
+          <div className="qiv-post-row-texts">
             <CardText record={card} kind="title" alignment={alignment} text={title} maxLines={2} style={{ marginBottom: 4 }} />
             <CardText record={card} kind="subtitle" alignment={alignment} text={subtitle} maxLines={2} style={{ marginBottom: 4 }} />
             <CardText record={card} kind="link" alignment={alignment} text={text} maxLines={2} textAlign="left" />
           </div>
-          <ImageBox image={image} style={{ flex: 4, minWidth: 0 }} />
+          <ImageBox image={image} style={POST_ROW_IMAGE} />
         </div>
       </InkWrapper>
     </CardShell>

@@ -9,15 +9,17 @@ it('draws in the record colour and size, the app font, right to left and aligned
   const { container } = render(<QivText box={d.cardOptions} alignment={d.alignmentOptions} text="سلام" />);
   const el = container.firstElementChild as HTMLElement;
   expect(el.getAttribute('dir')).toBe('rtl');
-  expect(el.style.fontFamily).toBe('AppGlobalFont');
+  // The app font comes with the class (a Chromium test reads the font drawn).
+  expect(el.className).toBe('qiv-text');
   expect([el.style.color, el.style.fontSize, el.style.textAlign]).toEqual(['rgb(89, 89, 89)', '14px', 'right']);
 });
 
 it.each([
-  [undefined, undefined, { clamp: '', maxHeight: '', whiteSpace: 'pre-line' }],
-  [1, 'ellipsis', { clamp: '', maxHeight: '', whiteSpace: 'nowrap' }],
-  [2, 'ellipsis', { clamp: '2', maxHeight: '', whiteSpace: 'pre-line' }],
-  [3, undefined, { clamp: '', maxHeight: '3lh', whiteSpace: 'pre-line' }],
+  // An empty white-space keeps the class's pre-line.
+  [undefined, undefined, { clamp: '', maxHeight: '', whiteSpace: '', clampClass: false }],
+  [1, 'ellipsis', { clamp: '', maxHeight: '', whiteSpace: 'nowrap', clampClass: false }],
+  [2, 'ellipsis', { clamp: '2', maxHeight: '', whiteSpace: '', clampClass: true }],
+  [3, undefined, { clamp: '', maxHeight: '3lh', whiteSpace: '', clampClass: false }],
 ] as const)('maxLines %s with overflow %s limits the lines', (maxLines, overflow, want) => {
   const { container } = render(
     <QivText box={d.cardOptions} alignment={d.alignmentOptions} text="یک متن بلند" maxLines={maxLines} overflow={overflow} />,
@@ -27,6 +29,7 @@ it.each([
     clamp: el.style.getPropertyValue('-webkit-line-clamp'),
     maxHeight: el.style.maxHeight,
     whiteSpace: el.style.whiteSpace,
+    clampClass: el.classList.contains('qiv-text-clamp'),
   }).toEqual(want);
   if (maxLines === 1) expect(el.style.textOverflow).toBe('ellipsis');
 });

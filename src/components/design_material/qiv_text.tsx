@@ -1,7 +1,9 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Color, DesignAlignmentOptions, TextAlign } from '../../core/design/design_options';
+import { longWordPieces } from '../small_tools/long_words';
 import { textStyle } from './box_style';
 import '../fonts.css';
+import '../kit.css';
 
 export const APP_FONT = 'AppGlobalFont';
 
@@ -23,12 +25,19 @@ export function cutToLines(text: string, maxLines: number | undefined): string {
   return text.slice(0, end);
 }
 
+/** The text with a break opportunity (`<wbr>`) every few letters of each word longer than any line. */
+export function breakableText(text: string): ReactNode {
+  const pieces = longWordPieces(text);
+  return pieces ? pieces.flatMap((piece, i) => (i === 0 ? [piece] : [<wbr key={i} />, piece])) : text;
+}
+
 /** The lines of a text cut after `maxLines`; one line ends where the width does, as a single line would. */
 export function lineLimitStyle(maxLines: number | undefined, overflow: TextOverflow | undefined): CSSProperties {
   if (maxLines === undefined) return { overflowWrap: 'anywhere' };
   if (overflow !== 'ellipsis') return { overflow: 'hidden', maxHeight: `${maxLines}lh`, overflowWrap: 'anywhere' };
   if (maxLines === 1) return { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
-  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden', overflowWrap: 'anywhere' };
+  // The rest of a clamp is the class qiv-text-clamp, which a clamped text carries.
+  return { WebkitLineClamp: maxLines };
 }
 
 export interface QivTextLineProps {
@@ -47,20 +56,16 @@ export interface QivTextLineProps {
 export function QivTextLine({ text, color, fontSize, textAlign, maxLines, overflow, direction = 'rtl', style }: QivTextLineProps) {
   return (
     <div
-      className="qiv-text"
+      className={maxLines !== undefined && maxLines > 1 && overflow === 'ellipsis' ? 'qiv-text qiv-text-clamp' : 'qiv-text'}
       dir={direction}
       style={{
-        fontFamily: APP_FONT,
-        margin: 0,
-        minWidth: 0,
-        whiteSpace: 'pre-line',
         ...textStyle(color, fontSize),
         ...(textAlign ? { textAlign } : {}),
         ...lineLimitStyle(maxLines, overflow),
         ...style,
       }}
     >
-      {cutToLines(text, maxLines)}
+      {breakableText(cutToLines(text, maxLines))}
     </div>
   );
 }

@@ -85,10 +85,10 @@ function download(path: string, platform: Partial<DownloaderPlatform> = {}) {
   });
   const statuses: S[] = [];
   const totals: (number | null)[] = [];
-  c.onChange = () => {
+  c.subscribe(() => {
     statuses.push(c.status);
     totals.push(c.total);
-  };
+  });
   const settled = (...ends: S[]) => vi.waitFor(() => expect(ends).toContain(c.status), { timeout: 3000 });
   const files = async () => (await Promise.all(savePending), saved);
   return { c, statuses, totals, settled, files };

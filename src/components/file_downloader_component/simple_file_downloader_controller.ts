@@ -1,4 +1,4 @@
-// One file download: the answer streams in chunk by chunk (each reported through `onChange`)
+// One file download: the answer streams in chunk by chunk (each reported to its subscribers)
 // and, once whole, is handed to the browser's downloads. Only a whole, successful answer is
 // saved: an error answer, a failed request or a broken body ends in `failed` with nothing saved.
 
@@ -34,10 +34,7 @@ export function appDownloaderPlatform(): DownloaderPlatform {
 export abstract class SingleFileDownloaderController implements Observable {
   /** With its leading ".", or the empty text. */
   extension = '';
-  /** Called at every change, before the views hear it. */
-  onChange: () => void = () => undefined;
   private readonly views = new Listeners();
-  private changes = 0;
   /** Bytes received so far. */
   received = 0;
   /** The answer's length; null while unknown, `received` once the body has ended, 0 before a start and after a stop. */
@@ -53,12 +50,10 @@ export abstract class SingleFileDownloaderController implements Observable {
 
   /** Grows at each change. */
   get revision(): number {
-    return this.changes;
+    return this.views.revision;
   }
 
   protected changed(): void {
-    this.changes++;
-    this.onChange();
     this.views.notify();
   }
 }

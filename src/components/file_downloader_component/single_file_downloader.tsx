@@ -14,19 +14,7 @@ export class SingleFileDownloader {
   constructor(
     readonly controller: SimpleFileDownloaderController,
     readonly ui: SingleFileDownloaderUI,
-    onChange: () => void,
-  ) {
-    controller.onChange = onChange;
-  }
-
-  /** The controller's change callback. */
-  get onChange(): () => void {
-    return this.controller.onChange;
-  }
-
-  set onChange(callback: () => void) {
-    this.controller.onChange = callback;
-  }
+  ) {}
 
   progressBar(): ReactNode {
     return this.ui.progressBar();

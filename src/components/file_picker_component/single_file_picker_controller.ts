@@ -68,18 +68,21 @@ export class SingleFilePickerController {
     return true;
   }
 
-  /** Checks a file that came from elsewhere (the camera, the cropper) as a picked one. */
-  takeFile(file: File): ChooseResult {
-    if (!this.allows(file)) return this.refuse(this.typeErrorText);
-    if (file.size / BYTES_PER_MB > this.maxSize) return this.refuse(this.sizeErrorText);
+  /**
+   * Holds a file without checking it: a camera's picture, cropped or not, is the field's own and
+   * the field's types and limit apply to gallery picks only.
+   */
+  holdFile(file: File): PickedFile {
     this.pickedFile = { path: rememberPickedFile(file), file };
-    return { kind: 'picked', picked: this.pickedFile };
+    return this.pickedFile;
   }
 
   async chooseFile(options: { capture?: boolean } = {}): Promise<ChooseResult> {
     const file = await (this.picker ?? platformPorts().filePicker).pick(this.acceptedTypes, options);
     if (!file) return { kind: 'cancelled' };
-    return this.takeFile(file);
+    if (!this.allows(file)) return this.refuse(this.typeErrorText);
+    if (file.size / BYTES_PER_MB > this.maxSize) return this.refuse(this.sizeErrorText);
+    return { kind: 'picked', picked: this.holdFile(file) };
   }
 
   private refuse(message: string): ChooseResult {

@@ -134,6 +134,28 @@ describe('field factory', () => {
     expect(sheet().getByRole('checkbox', { name: 'B' }).getAttribute('aria-checked')).toBe('false');
   });
 
+  it('a check list reopens on the options it confirmed, an option whose text holds " - " among them, and on none once the form is emptied', () => {
+    const { values } = form([field('items', 'checkbox', 'وسایل', false, ['آب - غذا', 'کوله', 'چادر'])]);
+    const open = () => fireEvent.click(screen.getByRole('button', { name: /وسایل/ }));
+    const ticks = () =>
+      within(screen.getByRole('group', { name: 'وسایل' }))
+        .getAllByRole('checkbox')
+        .map((c) => c.getAttribute('aria-checked'));
+    const confirm = () => fireEvent.click(screen.getByRole('button', { name: formTexts.confirm }));
+    open();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'آب - غذا' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'کوله' }));
+    confirm();
+    expect(values.get('items')).toBe('آب - غذا - کوله');
+    open();
+    expect(ticks()).toEqual(['true', 'true', 'false']);
+    confirm();
+    expect(values.get('items')).toBe('آب - غذا - کوله');
+    act(() => values.clear());
+    open();
+    expect(ticks()).toEqual(['false', 'false', 'false']);
+  });
+
   it('a radio list confirmed without a tap keeps its entry; read-only, it does not open', () => {
     const { values, redraw } = form([field('r', 'radio', 'انتخاب', false, ['یک', 'دو'])]);
     act(() => values.set('r', 'دو'));

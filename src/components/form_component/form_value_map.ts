@@ -7,7 +7,6 @@ import { Listeners, type Observable } from '../../core/observable';
 export class FormValueMap implements Observable {
   private readonly entries = new Map<string, string>();
   private readonly listeners = new Listeners();
-  private writes = 0;
 
   /** Every name starts with the empty text, in the given order. */
   constructor(names: Iterable<string> = []) {
@@ -45,11 +44,10 @@ export class FormValueMap implements Observable {
 
   /** Grows with every write, so a view can tell that the map moved. */
   get revision(): number {
-    return this.writes;
+    return this.listeners.revision;
   }
 
   private changed(): void {
-    this.writes++;
     this.listeners.notify();
   }
 }
@@ -66,7 +64,6 @@ export class FormValidationScope implements Observable {
   private readonly checks = new Map<string, () => string | undefined>();
   private readonly errors = new Map<string, string>();
   private readonly listeners = new Listeners();
-  private runs = 0;
 
   register(name: string, check: () => string | undefined): () => void {
     this.checks.set(name, check);
@@ -98,11 +95,10 @@ export class FormValidationScope implements Observable {
 
   /** Grows with every validation and every error dropped. */
   get revision(): number {
-    return this.runs;
+    return this.listeners.revision;
   }
 
   private changed(): void {
-    this.runs++;
     this.listeners.notify();
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UploadEvents, UploadPart, UploadTransport } from '../../platform/upload_transport';
+import { UPLOAD_LIMITS, type UploadEvents, type UploadPart, type UploadTransport } from '../../platform/upload_transport';
 import { MultiFileUploaderController, UploadStatus } from './multi_file_uploader_controller';
 
 const enc = (text: string) => new TextEncoder().encode(text).buffer;
@@ -8,6 +8,7 @@ const enc = (text: string) => new TextEncoder().encode(text).buffer;
 function fakeTransport(answer: { status: number; body: ArrayBuffer } | Error | 'hang', progress: [number, number][] = [[50, 100]]) {
   const sent: { url: string; field: string; parts: readonly UploadPart[] }[] = [];
   const transport: UploadTransport = {
+    limits: UPLOAD_LIMITS,
     send(url, field, parts, events: UploadEvents, signal) {
       sent.push({ url, field, parts });
       for (const [s, t] of progress) events.onProgress(s, t);
@@ -25,7 +26,8 @@ const files = [
 
 function uploader(t: UploadTransport) {
   const changes: (UploadStatus | undefined)[] = [];
-  const c: MultiFileUploaderController = new MultiFileUploaderController(files, () => changes.push(c.status), 'https://panel/up', t);
+  const c = new MultiFileUploaderController(files, 'https://panel/up', t);
+  c.subscribe(() => changes.push(c.status));
   return { c, changes };
 }
 
@@ -94,26 +96,84 @@ describe('multi-file upload', () => {
     expect(c.status).toBe(UploadStatus.inprogress);
   });
 
-  it('aborts after 10 s without progress or answer, and not while progress keeps coming', async () => {
+  // Limits of 10 s to connect and 30 s of stall, and a panel that reads at least 1000 bytes a
+  // second: after 20 000 bytes taken a pause may last 30 + 20 s; after the last of 50 000, the
+  // answer has 30 + 50 s.
+  type Step = readonly [atMs: number, event: 'taken' | 'lastByte' | 'answerByte' | 'answered', sent?: number];
+  const TOTAL = 50_000;
+  it.each<[string, Step[], { endsAtMs: number } | 'answered']>([
+    ['nothing taken and no answer ends at the connection limit', [], { endsAtMs: 10_000 }],
+    [
+      'a body still being taken is never cut; a pause of the stall limit and the reading is',
+      [
+        [9_000, 'taken', 1000],
+        [38_000, 'taken', 2000],
+        [67_000, 'taken', 3000],
+      ],
+      { endsAtMs: 100_000 },
+    ],
+    [
+      'a pause past the stall limit is waited out while the panel may still read what it was handed',
+      [
+        [1_000, 'taken', 20_000],
+        [45_000, 'taken', 21_000],
+      ],
+      { endsAtMs: 96_000 },
+    ],
+    ['after the last byte: the stall limit plus the reading of all that was sent', [[1_000, 'lastByte']], { endsAtMs: 81_000 }],
+    [
+      'an answer that trickles in after the last byte moves nothing',
+      [[1_000, 'lastByte'], ...Array.from({ length: 100 }, (_, i): Step => [2_000 + i * 1000, 'answerByte'])],
+      { endsAtMs: 81_000 },
+    ],
+    [
+      "the answer's head before the last byte sets the deadline from what was sent",
+      [
+        [1_000, 'taken', 2000],
+        [2_000, 'answerByte'],
+        [20_000, 'taken', 3000],
+      ],
+      { endsAtMs: 34_000 },
+    ],
+    [
+      'a panel that answers 74 s after the last byte is heard',
+      [
+        [1_000, 'lastByte'],
+        [75_000, 'answered'],
+      ],
+      'answered',
+    ],
+  ])('%s', async (_, steps, outcome) => {
     vi.useFakeTimers();
     try {
       let events!: UploadEvents;
+      let answered!: (a: { status: number; body: ArrayBuffer }) => void;
       const transport: UploadTransport = {
+        limits: { connectMs: 10_000, stallMs: 30_000, slowestReadBytesPerSecond: 1000 },
         send: (_u, _f, _p, e, signal) => {
           events = e;
-          return new Promise((_, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
+          return new Promise((resolve, reject) => {
+            answered = resolve;
+            signal.addEventListener('abort', () => reject(signal.reason));
+          });
         },
       };
       const { c } = uploader(transport);
-      let result: boolean | undefined | 'pending' = 'pending';
-      void c.startUpload().then((r) => (result = r));
-      for (let i = 1; i <= 3; i++) {
-        await vi.advanceTimersByTimeAsync(9_000);
-        events.onProgress(i * 10, 100);
+      const start = Date.now();
+      let ended: { atMs: number; result: boolean | undefined } | undefined;
+      void c.startUpload().then((result) => (ended = { atMs: Date.now() - start, result }));
+      for (const [atMs, event, sent] of steps) {
+        await vi.advanceTimersByTimeAsync(atMs - (Date.now() - start));
+        if (ended) break;
+        if (event === 'taken') events.onProgress(sent!, TOTAL);
+        else if (event === 'lastByte') events.onProgress(TOTAL, TOTAL);
+        else if (event === 'answerByte') events.onAnswerActivity();
+        else answered(answer({ status: true, data: linked('https://cdn/1', 'https://cdn/2') }));
       }
-      expect(result).toBe('pending');
-      await vi.advanceTimersByTimeAsync(10_000);
-      expect(result).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(300_000);
+      expect(ended).toEqual(
+        outcome === 'answered' ? { atMs: steps.at(-1)![0], result: true } : { atMs: outcome.endsAtMs, result: undefined },
+      );
     } finally {
       vi.useRealTimers();
     }

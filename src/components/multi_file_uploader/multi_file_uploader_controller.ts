@@ -1,12 +1,12 @@
 // Uploads every picked file of a form in one multipart request and collects the panel's link for
-// each. The connection is watched by our own timer: 10 s without body progress and without any
-// sign of the answer aborts the upload.
+// each. One timer of our own watches it, within the transport's limits (`UploadDeadline`).
 
 import { redact } from '../../core/api_man/diagnostics';
-import type { UploadTransport } from '../../platform/upload_transport';
+import type { UploadLimits, UploadTransport } from '../../platform/upload_transport';
 import { baseName, extensionOf } from '../file_picker_component/picked_files';
 import { readUploadAnswer } from './multi_upload_file_response_model';
 import { platformPorts } from '../../platform/ports';
+import { Listeners, type Observable } from '../../core/observable';
 
 export enum UploadStatus {
   /** The body is about to be streamed. */
@@ -28,7 +28,6 @@ export interface UploadFile {
 }
 
 export const UPLOAD_FIELD_NAME = 'upload[]';
-export const UPLOAD_WATCHDOG_MS = 10_000;
 
 /** "application/" and the path's extension; a path without one is sent as plain bytes. */
 export function uploadContentType(path: string): string {
@@ -36,7 +35,57 @@ export function uploadContentType(path: string): string {
   return ext === '' ? 'application/octet-stream' : `application/${ext}`;
 }
 
-export class MultiFileUploaderController {
+const seconds = (ms: number) => `${Math.round(ms / 100) / 10} s`;
+
+/**
+ * The upload's one timer. Connecting has `connectMs`. Once bytes are taken, the system may hold
+ * up to all of them for the panel to read, so each step of progress allows `stallMs` plus the
+ * time the panel needs to read all that was sent at the slowest rate. The last byte, or the
+ * answer's head if it comes first, sets that deadline a final time: nothing of the answer moves
+ * it, so an answer that trickles in ends too.
+ */
+class UploadDeadline {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private final = false;
+
+  constructor(
+    private readonly limits: UploadLimits,
+    private readonly expire: (reason: Error) => void,
+  ) {}
+
+  start(): void {
+    this.arm(this.limits.connectMs, 'no connection');
+  }
+
+  progress(sent: number, total: number): void {
+    if (this.final || sent === 0) return;
+    this.final = total > 0 && sent >= total;
+    this.arm(this.allowance(sent), this.final ? 'no whole answer after the last byte' : 'no progress');
+  }
+
+  answer(sent: number): void {
+    if (this.final) return;
+    this.final = true;
+    this.arm(this.allowance(sent), 'no whole answer after its head');
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+
+  private allowance(sent: number): number {
+    return this.limits.stallMs + (sent / this.limits.slowestReadBytesPerSecond) * 1000;
+  }
+
+  private arm(ms: number, what: string): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.expire(new Error(`${what} in ${seconds(ms)}`)), ms);
+  }
+}
+
+/** Its subscribers hear every change of the progress or the status. */
+export class MultiFileUploaderController implements Observable {
+  private readonly listeners = new Listeners();
   bytesSent = 0;
   totalLength = 0;
   readonly links: string[] = [];
@@ -45,43 +94,42 @@ export class MultiFileUploaderController {
 
   constructor(
     readonly files: readonly UploadFile[],
-    /** Called whenever the progress or the status changes. */
-    readonly setStateFunc: () => void,
     readonly url: string,
     private readonly transport: UploadTransport = platformPorts().uploads,
-    private readonly watchdogMs = UPLOAD_WATCHDOG_MS,
   ) {}
 
-  /** True when every file got a link; false when the panel refused or took only part; undefined on an error. */
+  subscribe(listener: () => void): () => void {
+    return this.listeners.subscribe(listener);
+  }
+
+  /**
+   * True when every file got a link; false when the panel refused or took only part; undefined on
+   * an error, a time limit among them.
+   */
   async startUpload(): Promise<boolean | undefined> {
-    const watchdog = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const rearm = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => watchdog.abort(new Error(`no progress and no answer for ${this.watchdogMs / 1000} s`)), this.watchdogMs);
-    };
+    const abort = new AbortController();
+    const deadline = new UploadDeadline(this.transport.limits, (reason) => abort.abort(reason));
     try {
       const parts = this.files.map((f) => ({ file: f.file, fileName: baseName(f.path), contentType: uploadContentType(f.path) }));
       this.status = UploadStatus.started;
-      this.setStateFunc();
-      rearm();
+      this.listeners.notify();
+      deadline.start();
       const answer = await this.transport.send(
         this.url,
         UPLOAD_FIELD_NAME,
         parts,
         {
           onProgress: (sent, total) => {
-            rearm();
             this.status = UploadStatus.inprogress;
             this.bytesSent = sent;
             if (total > 0) this.totalLength = total;
-            this.setStateFunc();
+            deadline.progress(sent, this.totalLength);
+            this.listeners.notify();
           },
-          onAnswerActivity: rearm,
+          onAnswerActivity: () => deadline.answer(this.bytesSent),
         },
-        watchdog.signal,
+        abort.signal,
       );
-      clearTimeout(timer);
       const body = new TextDecoder('utf-8', { fatal: true }).decode(answer.body);
       console.log('upload: DONE', answer.status, import.meta.env?.DEV ? redact(body) : '');
       if (Math.trunc(answer.status / 100) !== 2) return this.finish(UploadStatus.failed);
@@ -96,15 +144,16 @@ export class MultiFileUploaderController {
       const complete = this.failures.size === 0 && model.data.length === this.files.length;
       return this.finish(complete ? UploadStatus.done : UploadStatus.inComplete);
     } catch (e) {
-      clearTimeout(timer);
       console.log(redact(`upload: error! ${e instanceof Error ? e.message : String(e)}`));
       return undefined;
+    } finally {
+      deadline.stop();
     }
   }
 
   private finish(status: UploadStatus): boolean {
     this.status = status;
-    this.setStateFunc();
+    this.listeners.notify();
     return status === UploadStatus.done;
   }
 }

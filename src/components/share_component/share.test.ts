@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ShareSheet, ShareSheetData } from '../../platform/share';
-import { ShareService } from './share';
+import { browserPorts, installPlatformPorts } from '../../platform/ports';
+import { ShareService, shareService } from './share';
 
 const png = new Uint8Array([137, 80, 78, 71]);
 
@@ -27,6 +28,17 @@ function setUp(options: { canShare?: boolean; canShareFiles?: boolean; shareFail
 }
 
 afterEach(() => vi.restoreAllMocks());
+
+it("the app's share service shares through the sheet installed after this module was loaded", async () => {
+  const titles: string[] = [];
+  installPlatformPorts({ ...browserPorts, shareSheet: { canShare: () => true, share: async (d) => void titles.push(d.text) } });
+  try {
+    expect(await shareService().shareImageOrText([], 'متن')).toBe('shared');
+  } finally {
+    installPlatformPorts(browserPorts);
+  }
+  expect(titles).toEqual(['متن']);
+});
 
 describe('ShareService', () => {
   it('shares an asset image under its last path part, with the text and subject', async () => {
@@ -77,15 +89,19 @@ describe('ShareService', () => {
     expect(shared.length).toBe(2);
   });
 
-  it.each<[string, { canShare?: boolean; canShareFiles?: boolean; shareFails?: boolean }, string, string, string[]]>([
-    ['the picture and the text', {}, 'https://site.example/pic.png', 'shared', ['pic.png']],
-    ['the text alone where files cannot be shared', { canShareFiles: false }, 'https://site.example/pic.png', 'shared', []],
-    ['the text alone when the picture does not load', {}, 'https://site.example/missing.png', 'shared', []],
-    ['nothing, and says so, where the browser cannot share', { canShare: false }, 'https://site.example/pic.png', 'failed', []],
-    ['a cancel is no failure', { shareFails: true }, 'https://site.example/pic.png', 'cancelled', []],
-  ])('shareImageOrText: %s', async (_name, options, address, outcome, files) => {
+  const pic = 'https://site.example/pic.png';
+  const unreadable = 'https://offline.example/pic.png';
+  it.each<[string, { canShare?: boolean; canShareFiles?: boolean; shareFails?: boolean }, string[], string, string[]]>([
+    ['the picture and the text', {}, [pic], 'shared', ['pic.png']],
+    ['the text alone where files cannot be shared', { canShareFiles: false }, [pic], 'shared', []],
+    ['the text alone when the picture does not load', {}, ['https://site.example/missing.png'], 'shared', []],
+    ['the next picture when the first cannot be read', {}, [unreadable, 'assets/icons/icon.png'], 'shared', ['icon.png']],
+    ['the first picture when it loads', {}, [pic, 'assets/icons/icon.png'], 'shared', ['pic.png']],
+    ['nothing, and says so, where the browser cannot share', { canShare: false }, [pic], 'failed', []],
+    ['a cancel is no failure', { shareFails: true }, [pic], 'cancelled', []],
+  ])('shareImageOrText: %s', async (_name, options, addresses, outcome, files) => {
     const { service, shared } = setUp(options);
-    expect(await service.shareImageOrText(address, 'متن')).toBe(outcome);
+    expect(await service.shareImageOrText(addresses, 'متن')).toBe(outcome);
     expect(shared.map((d) => [d.files.map((f) => f.name), d.text])).toEqual(outcome === 'shared' ? [[files, 'متن']] : []);
   });
 

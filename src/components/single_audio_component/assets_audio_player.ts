@@ -4,15 +4,11 @@ import type { Design } from '../../core/design/design';
 import type { ViewContext } from '../../core/router/view_context';
 import { SetStateController } from '../core_views/set_state';
 
-/** The slider's state; nothing of it is in use. */
-export class SoundSliderController {}
-
 export abstract class AudioPlayerController {
   positionMs = 0;
   durationMs = 0;
   readonly counterRedraw = new SetStateController();
   readonly playButtonRedraw = new SetStateController();
-  readonly sliderController = new SoundSliderController();
 }
 
 export class AssetsAudioPlayerController extends AudioPlayerController {

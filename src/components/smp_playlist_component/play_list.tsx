@@ -30,7 +30,7 @@ export class PlayList {
 
   constructor(
     readonly tools: PlayListUITools,
-    readonly controller: PlayListController = globalPlayListController,
+    readonly controller: PlayListController = globalPlayListController(),
   ) {
     const p = controller.player;
     this.positionSubjects = [p.position, p.bufferedPosition, p.duration];

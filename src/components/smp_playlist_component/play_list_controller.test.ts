@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeAudioPlayer } from '../../test_support/fake_audio_player';
 import { FavoriteMusic } from '../favorite_music_component/favorite_music';
-import { PlayListController, type AudioMetadata, type PlayableTrack } from './play_list_controller';
+import { browserPorts, installPlatformPorts } from '../../platform/ports';
+import { globalPlayListController, PlayListController, type AudioMetadata, type PlayableTrack } from './play_list_controller';
 
 const track = (id: string): PlayableTrack => ({
   id,
@@ -20,6 +21,16 @@ function setUp() {
 }
 
 afterEach(() => vi.restoreAllMocks());
+
+it('the app-wide play list plays through the audio player installed after this module was loaded', () => {
+  const player = new FakeAudioPlayer<AudioMetadata>();
+  installPlatformPorts({ ...browserPorts, audioPlayer: <Tag>() => player as unknown as FakeAudioPlayer<Tag> });
+  try {
+    expect(globalPlayListController().player).toBe(player);
+  } finally {
+    installPlatformPorts(browserPorts);
+  }
+});
 
 describe('PlayListController ownership', () => {
   it('a new list records its owner and waits for init; the player keeps playing the old one', () => {

@@ -51,6 +51,8 @@ export class PlayListController implements Observable {
   loadFailed = false;
   /** Counts every change of the list and the flags, for the views that follow them. */
   readonly changes = new BlocSubject(0);
+  /** Each failure to play, as it happens: the list could not be loaded, or a track of it could not be played. */
+  readonly failures = new BlocSubject<unknown>(null);
   private errorListenerAdded = false;
 
   constructor(readonly player: AudioPlayer<AudioMetadata> = platformPorts().audioPlayer<AudioMetadata>()) {}
@@ -73,7 +75,10 @@ export class PlayListController implements Observable {
   async init(): Promise<void> {
     this.player.configureForMusic();
     if (!this.errorListenerAdded) {
-      this.player.addErrorListener((e) => console.log('A stream error occurred: ', e));
+      this.player.addErrorListener((e) => {
+        console.log('A stream error occurred: ', e);
+        this.failures.add(e);
+      });
       this.errorListenerAdded = true;
     }
     const list = this.playlist;
@@ -93,6 +98,7 @@ export class PlayListController implements Observable {
       this.loadFailed = true;
       this.player.reset();
       this.changed();
+      this.failures.add(e);
       console.log('Error loading playlist: ', e);
       console.log(e instanceof Error ? e.stack : new Error('stack trace').stack);
     }
@@ -136,4 +142,9 @@ export class PlayListController implements Observable {
   }
 }
 
-export const globalPlayListController = new PlayListController();
+let appPlayList: PlayListController | undefined;
+
+/** The app-wide play list, made on first use: it plays through the ports start-up installed. */
+export function globalPlayListController(): PlayListController {
+  return (appPlayList ??= new PlayListController());
+}

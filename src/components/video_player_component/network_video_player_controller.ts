@@ -21,7 +21,6 @@ export interface VideoPlayerDependencies {
 export class NetworkVideoPlayerController extends BaseVideoPlayerController implements Observable {
   private readonly awake: KeepScreenAwake;
   private readonly views = new Listeners();
-  private changes = 0;
   private readonly stopListening: () => void;
 
   constructor(
@@ -44,11 +43,10 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController impl
 
   /** Grows at each change views hear. */
   get revision(): number {
-    return this.changes;
+    return this.views.revision;
   }
 
   private changed(): void {
-    this.changes++;
     this.views.notify();
   }
 

@@ -1,5 +1,6 @@
 // The process-wide factory through which every HTTP client of the app is made. Its clients
 // go through `fetch`, so the platform checks server certificates in the usual way.
+import { takeEarly } from './early_requests';
 
 export interface HttpRequest {
   readonly method: string;
@@ -34,13 +35,14 @@ class FetchClient implements HttpClient {
   constructor(private readonly fetchFn: typeof fetch) {}
 
   async send(r: HttpRequest): Promise<HttpAnswer> {
-    const res = await this.fetchFn(r.url, {
-      method: r.method,
-      headers: r.headers,
-      ...(r.body === undefined ? {} : { body: r.body }),
-      ...(r.signal === undefined ? {} : { signal: r.signal }),
-      ...(r.credentials === undefined ? {} : { credentials: r.credentials }),
-    });
+    const res = await (takeEarly(r.method, r.url, r.body, r.signal) ??
+      this.fetchFn(r.url, {
+        method: r.method,
+        headers: r.headers,
+        ...(r.body === undefined ? {} : { body: r.body }),
+        ...(r.signal === undefined ? {} : { signal: r.signal }),
+        ...(r.credentials === undefined ? {} : { credentials: r.credentials }),
+      }));
     return {
       status: res.status,
       statusText: res.statusText,

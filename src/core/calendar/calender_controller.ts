@@ -44,7 +44,6 @@ export abstract class CalenderController<D extends CalendarDate> implements Obse
   lastShownYear = 0;
   private readonly onChange: () => void;
   private readonly listeners = new Listeners();
-  private revisionCount = 0;
 
   protected constructor(today: D, defaults: { minYear: number; maxYear: number }, options: CalenderControllerOptions) {
     this.initialDate = today;
@@ -66,11 +65,10 @@ export abstract class CalenderController<D extends CalendarDate> implements Obse
 
   /** Changes with every change a picker shows. */
   get revision(): number {
-    return this.revisionCount;
+    return this.listeners.revision;
   }
 
   private changed(): void {
-    this.revisionCount++;
     this.listeners.notify();
   }
 

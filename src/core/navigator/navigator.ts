@@ -1,6 +1,7 @@
 // The app's page stack: pages and sheets, top last. Covered entries stay alive; the view layer
 // renders every entry and hides all but the top ones. Core knows nothing of what an entry shows.
 
+import { Listeners } from '../observable';
 import { RouteObserver } from './route_observer';
 
 /** Only pages cover pages: sheets and dialogs lie over the page below them. */
@@ -29,8 +30,7 @@ interface LiveEntry<C> extends NavEntry<C> {
 export class Navigator<C = unknown> {
   private stack: LiveEntry<C>[] = [];
   private nextId = 1;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
+  private readonly listeners = new Listeners();
 
   constructor(readonly routeObserver: RouteObserver = new RouteObserver()) {}
 
@@ -54,12 +54,11 @@ export class Navigator<C = unknown> {
 
   /** Bumped on every change; the view layer renders from it. */
   get revision(): number {
-    return this.version;
+    return this.listeners.revision;
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   push(kind: EntryKind, content: C, settings: RouteSettings = {}): Promise<unknown> {
@@ -149,7 +148,6 @@ export class Navigator<C = unknown> {
   }
 
   private changed(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 }

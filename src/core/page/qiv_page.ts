@@ -87,7 +87,7 @@ export interface MediaDependencies {
 }
 
 /** Members every page supplies or inherits; the page frame reads them. */
-export abstract class QivPage implements Observable {
+export abstract class QivPage {
   readonly scaffoldKey = new ScaffoldKey();
   readonly scrollController = new PageScrollController();
 
@@ -137,26 +137,6 @@ export abstract class QivPage implements Observable {
         console.log('page dispose: a clean-up step failed:', e);
       }
     }
-  }
-
-  private readonly redraws = new Listeners();
-  private redrawCount = 0;
-
-  /** Redraws the page's frame and sections (the view state's own rebuild). */
-  setState(change?: () => void): void {
-    change?.();
-    this.redrawCount++;
-    this.redraws.notify();
-  }
-
-  /** The host follows the page's redraws. */
-  subscribe(listener: () => void): () => void {
-    return this.redraws.subscribe(listener);
-  }
-
-  /** Grows at each `setState`. */
-  get revision(): number {
-    return this.redrawCount;
   }
 }
 

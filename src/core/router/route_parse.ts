@@ -68,3 +68,12 @@ export function encodeRouteArgument(text: string): string {
 export function decodeRouteArgument(text: string): string {
   return text.replace(/%2F/gi, '/').replace(/%25/g, '%');
 }
+
+/** The text with its percent escapes decoded; none when an escape is broken (a link cut inside a character). */
+export function decodePercentEscapes(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}

@@ -49,6 +49,7 @@ describe('actions', () => {
     ['sms/0912', 'sms:0912?body='],
     ['sms/0912/سلام و درود', `sms:0912?body=${encodeURIComponent('سلام و درود')}`],
     ['mailto/info@example.org', 'mailto:info@example.org'],
+    ['mailto/info%40example.org', 'mailto:info%40example.org'],
     ['web/https:||||example.org||a||b?x=1', 'https://example.org/a/b?x=1'],
     ['web/http:||||example.org', 'http://example.org'],
   ])('%s launches %s', async (key, address) => {
@@ -65,6 +66,11 @@ describe('actions', () => {
     'mailto/a@b.c?cc=x@y.z',
     'mailto/a@b.c&body=x',
     'mailto/a@b.c#x',
+    'mailto/a@b.test%0D%0ABcc:x@evil.test',
+    'mailto/a@b.c%3Fcc=x@y.z',
+    'mailto/a@b.c%26body=x',
+    'mailto/a@b.c%23x',
+    'mailto/a@b.c%E0%A4',
   ])('refuses %s and opens nothing', async (key) => {
     await QivRouter.link('', context, design, key);
     expect(launched).toEqual([]);

@@ -3,7 +3,7 @@
 
 import type { Design } from '../design/design';
 import type { RouteContent, ViewContext } from './view_context';
-import { decodeRouteArgument, readInteger } from './route_parse';
+import { decodePercentEscapes, decodeRouteArgument, readInteger } from './route_parse';
 import { isWebAddress, launchUrl } from './external_links';
 
 export interface RouteFlags {
@@ -22,6 +22,11 @@ export interface RouteHandler {
 
 const done = (): Promise<unknown> => Promise.resolve(undefined);
 
+function isPlainMailAddress(address: string): boolean {
+  const decoded = decodePercentEscapes(address);
+  return decoded !== undefined && !/[?&#\r\n]/.test(decoded);
+}
+
 const action = (argCounts: readonly number[], run: (context: ViewContext, args: readonly string[]) => void): RouteHandler => ({
   argCounts,
   handle(context, _design, _flags, args) {
@@ -38,8 +43,9 @@ export const actionRoutes: readonly (readonly [string, RouteHandler])[] = [
   [
     'mailto',
     action([1], (_c, [address]) => {
-      // A "?" or "&" would add headers (cc, body) to the mail; "#" and line breaks have no place in an address.
-      if (/[?&#\r\n]/.test(address!)) console.log('refused a mail address holding "?", "&", "#" or a line break');
+      // A "?" or "&" would add headers (cc, body) to the mail; "#" and line breaks have no place in an
+      // address. The mail program decodes percent escapes, so the decoded address is what is checked.
+      if (!isPlainMailAddress(address!)) console.log('refused a mail address holding "?", "&", "#", a line break or a broken escape');
       else launchUrl(`mailto:${address!}`);
     }),
   ],

@@ -14,6 +14,8 @@ export const albumTexts = {
   favoritesEmpty: 'لیست علاقه مندی های شما خالی است',
   removedFromFavorites: 'حذف از علاقه مندی ها',
   restoreTrack: 'بازگردانی موزیک',
+  /** A track without a playable address, or one whose audio failed to load or to play. */
+  playFailed: 'خطا لطفا دوباره تلاش کنید',
 } as const;
 
 /** Names of controls drawn as icons only. */

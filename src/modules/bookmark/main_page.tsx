@@ -8,9 +8,8 @@ import { argbToCss } from '../../core/design/argb';
 import { appSettings } from '../../core/settings';
 import { QivRouter } from '../../core/router/router';
 import { StateStatus } from '../../core/bloc_man/bloc_subject';
-import { StateStatusBuilder } from '../../components/core_views/state_status_builder';
+import { StatusSection } from '../../components/core_views/status_section';
 import { SetState, SetStateController } from '../../components/core_views/set_state';
-import { progressIndicator } from '../../components/design_material/loader_base';
 import { QivImageAssets, QivImageNetwork } from '../../components/design_material/qiv_image';
 import { QivRowCardWithBookmark } from '../../components/design_material/qiv_row_cards';
 import { QivErrorWithImageRetry } from '../../components/material_component/error_views/qiv_error_views';
@@ -32,8 +31,6 @@ const keyOf = (b: Bookmark): string => bookmarkKey(appSettings().appId, b.pageId
 export class Main extends QivStatefulPageState<MainState> {
   readonly design: Design = designOf(bookmarkPageKind);
   bookmarkStore = new BookmarkController();
-  /** The controller's list itself: taking a card out or putting it back changes both. */
-  shownList: Bookmark[] = [];
   private readonly listView = new SetStateController();
   private readonly undo = new UndoSlot<Bookmark>();
 
@@ -57,8 +54,6 @@ export class Main extends QivStatefulPageState<MainState> {
 
   private async reload(): Promise<void> {
     await this.controller!.getBookMarksList(this.bookmarkStore);
-    this.shownList = this.controller!.bookmarksList;
-    this.loadedEmpty = this.shownList.length === 0;
     this.listView.setState();
   }
 
@@ -119,11 +114,13 @@ export class Main extends QivStatefulPageState<MainState> {
     );
   }
 
-  /** Decided when the list loads: a list emptied by deletions shows no text until the next load. */
-  private loadedEmpty = false;
+  /** The controller's list itself: taking a card out or putting it back changes both. */
+  private get shownList(): Bookmark[] {
+    return this.controller!.bookmarksList;
+  }
 
   private list(): ReactNode {
-    if (!this.loadedEmpty) return <div role="list">{this.shownList.map((r, i) => this.buildItem(r, i))}</div>;
+    if (!this.controller!.loadedEmpty) return <div role="list">{this.shownList.map((r, i) => this.buildItem(r, i))}</div>;
     const { textColor, titleFontSize } = this.design.mainOptions;
     return (
       <div dir="rtl" style={{ display: 'flex', justifyContent: 'center', paddingTop: 20 }}>
@@ -137,21 +134,12 @@ export class Main extends QivStatefulPageState<MainState> {
     const { width } = this.media;
     return [
       <div key="bookmarks" style={{ display: 'flex', flexDirection: 'column' }}>
-        <StateStatusBuilder
+        <StatusSection
           subject={c.subject}
-          readyBuilder={() => {
-            this.shownList = c.bookmarksList;
-            this.loadedEmpty = this.shownList.length === 0;
-            return <SetState controller={this.listView} builder={() => this.list()} />;
-          }}
-          loadingBuilder={() => (
-            <div
-              style={{ width: width - 40, height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: '0 auto' }}
-            >
-              {progressIndicator(this.design)}
-            </div>
-          )}
-          errorBuilder={() => (
+          design={this.design}
+          loading={{ width: width - 40, height: 200 }}
+          ready={() => <SetState controller={this.listView} builder={() => this.list()} />}
+          error={() => (
             <QivErrorWithImageRetry
               width={width}
               design={this.design}

@@ -7,11 +7,14 @@ import type { BookmarkController } from '../../components/bookmark_component/boo
 
 export class MainState extends BlocStateController {
   bookmarksList: Bookmark[] = [];
+  /** Whether the list was empty as loaded: one emptied by deletions shows no text until the next load. */
+  loadedEmpty = false;
 
   async getBookMarksList(store: BookmarkController): Promise<void> {
     this.status = StateStatus.loading;
     await this.inBox(store, 'load', () => {
       this.bookmarksList = store.getBookmarksList();
+      this.loadedEmpty = this.bookmarksList.length === 0;
       this.status = StateStatus.ready;
     });
   }

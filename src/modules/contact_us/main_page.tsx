@@ -14,7 +14,7 @@ import { QivHtmlView } from '../../components/design_material/qiv_html_view';
 import { htmlOptionsFromPanel } from '../../components/design_material/html_options';
 import { QivErrorWithImageErrorRetry } from '../../components/material_component/error_views/qiv_error_views';
 import { QivSimpleCarouselSlider } from '../../components/material_component/slideshow/qiv_simple_carousel_slider';
-import type { BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_parts';
+import { shownSlides, type BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_parts';
 import { SlideShowReqModel, type SlideShowResModel } from '../../components/material_component/slideshow/slideshow_model';
 import { designOf } from '../../skeletons/page_kinds';
 import type { InstanceOf } from '../instances';
@@ -55,19 +55,14 @@ export class Main extends QivStatefulPageState<MainState> {
     }));
   }
 
-  /** One slide per item of the answer, made anew from the held answer at each build. */
+  /** One slide per item of the answer, as many as a slideshow shows, made anew from the held answer at each build. */
   private convertSlideShowRes(answer: SlideShowResModel | undefined): BasicInputCarouselModel[] {
     const width = this.media.width;
-    return (answer?.data ?? []).flatMap((item) =>
-      item
-        ? [
-            {
-              image: <QivImageNetwork path={item.image} width={width} height={this.slideShowHeight} />,
-              onTap: () => item.link && this.link(item.link),
-            },
-          ]
-        : [],
-    );
+    const items = (answer?.data ?? []).filter((item) => item !== null);
+    return shownSlides(items).map((item) => ({
+      image: <QivImageNetwork path={item.image} width={width} height={this.slideShowHeight} />,
+      onTap: () => item.link && this.link(item.link),
+    }));
   }
 
   get slivers() {

@@ -56,14 +56,12 @@ export class Main extends QivStatefulPageState<MainState> implements RouteAware 
     // The share sheet opens only inside the tap, so the picture is loaded before it.
     preloadShareFile(this.firstSlideImage);
     if (!this.instance.bookmark) return;
-    const c = this.controller!;
-    if (!c.bookmarkController.store.adapterRegistered) await c.initBookmarkController();
-    await c.isBookmarked();
+    await this.controller!.bookmark.open(this.instance.moduleId, '');
   }
 
   /** A bookmark removed on the bookmark list shows as removed when the user comes back. */
   didPopNext(): void {
-    if (this.instance.bookmark) void this.controller!.isBookmarked();
+    if (this.instance.bookmark) void this.controller!.bookmark.check(this.instance.moduleId, '');
   }
 
   private get firstSlideImage(): string {
@@ -71,10 +69,12 @@ export class Main extends QivStatefulPageState<MainState> implements RouteAware 
   }
 
   callOfflineShare(assetPath: string): void {
-    void shareService.shareAssetPicture(assetPath, this.parseHtmlString()).then((outcome) => {
-      if (outcome === 'failed') this.snack(texts.shareFailed);
-      if (outcome === 'unsupported') this.snack(texts.shareUnsupported);
-    });
+    void shareService()
+      .shareAssetPicture(assetPath, this.parseHtmlString())
+      .then((outcome) => {
+        if (outcome === 'failed') this.snack(texts.shareFailed);
+        if (outcome === 'unsupported') this.snack(texts.shareUnsupported);
+      });
   }
 
   private snack(text: string): void {
@@ -86,8 +86,7 @@ export class Main extends QivStatefulPageState<MainState> implements RouteAware 
   }
 
   private toggleBookmark(): void {
-    const c = this.controller!;
-    void (c.bookmarked ? c.deleteFromBookmarks() : c.addToBookmarks(contentBookmark(this.instance)));
+    void this.controller!.bookmark.toggle(this.instance.moduleId, '', () => contentBookmark(this.instance));
   }
 
   private iconButton(icon: string, label: string, onTap: () => void, pressed?: boolean) {
@@ -116,8 +115,10 @@ export class Main extends QivStatefulPageState<MainState> implements RouteAware 
         {this.iconButton('fa_share_alt', texts.share, () => this.callOfflineShare(this.firstSlideImage))}
         {this.instance.bookmark ? (
           <StateStatusBuilder
-            subject={c.bookmarkSubject}
-            defaultBuilder={() => this.iconButton(c.bookmarkIcon ?? '', texts.bookmark, () => this.toggleBookmark(), c.bookmarked)}
+            subject={c.bookmark.subject}
+            defaultBuilder={() =>
+              this.iconButton(c.bookmark.icon ?? '', texts.bookmark, () => this.toggleBookmark(), c.bookmark.bookmarked)
+            }
           />
         ) : (
           <span />

@@ -29,18 +29,17 @@ function controller() {
 describe('content page bookmark', () => {
   it('adds the page under "<app id>-<module id>-", then removes it, the icon following', async () => {
     const { c, backend } = controller();
-    expect(c.bookmarkIcon).toBeUndefined();
-    await c.initBookmarkController();
-    await c.isBookmarked();
-    expect([c.bookmarked, c.bookmarkIcon, c.bookmarkSubject.value]).toEqual([false, 'fa_bookmark_o', StateStatus.ready]);
+    expect(c.bookmark.icon).toBeUndefined();
+    await c.bookmark.open(instance.moduleId, '');
+    expect([c.bookmark.bookmarked, c.bookmark.icon, c.bookmark.subject.value]).toEqual([false, 'fa_bookmark_o', StateStatus.ready]);
 
-    await c.addToBookmarks(contentBookmark(instance));
+    await c.bookmark.toggle(instance.moduleId, '', () => contentBookmark(instance));
     expect([...backend.data.get('bookmarks')!.keys()]).toEqual([KEY]);
-    expect([c.bookmarked, c.bookmarkIcon]).toEqual([true, 'fa_bookmark']);
+    expect([c.bookmark.bookmarked, c.bookmark.icon]).toEqual([true, 'fa_bookmark']);
 
-    await c.deleteFromBookmarks();
+    await c.bookmark.toggle(instance.moduleId, '', () => contentBookmark(instance));
     expect(backend.data.get('bookmarks')!.size).toBe(0);
-    expect([c.bookmarked, c.bookmarkIcon]).toEqual([false, 'fa_bookmark_o']);
+    expect([c.bookmark.bookmarked, c.bookmark.icon]).toEqual([false, 'fa_bookmark_o']);
   });
 
   it('writes the whole page: local header image, titles, the HTML as it stands and its route', () => {
@@ -60,26 +59,29 @@ describe('content page bookmark', () => {
 
   it('a bookmark removed elsewhere shows as removed at the next check', async () => {
     const { c, hive } = controller();
-    await c.initBookmarkController();
-    await c.addToBookmarks(contentBookmark(instance));
+    await c.bookmark.initialize();
+    await c.bookmark.add(contentBookmark(instance));
     const elsewhere = new BookmarkController(hive<Bookmark>());
     await elsewhere.initialize();
     await elsewhere.store.createNewBoxAndOpenIt('bookmarks');
     await elsewhere.deleteOneItemFromBookmarksList(instance.moduleId, '');
     await elsewhere.store.closeCurrentHiveBox();
-    await c.isBookmarked();
-    expect(c.bookmarkIcon).toBe('fa_bookmark_o');
+    await c.bookmark.check(instance.moduleId, '');
+    expect(c.bookmark.icon).toBe('fa_bookmark_o');
   });
 
-  it('a failing write keeps the icon, reports on the console and never rejects', async () => {
+  it('a failing store keeps the icon, reports on the console, never rejects and leaves the button usable', async () => {
     const { c, backend } = controller();
-    await c.initBookmarkController();
-    await c.isBookmarked();
+    await c.bookmark.open(instance.moduleId, '');
+    const put = backend.put;
     backend.put = () => Promise.reject(new Error('quota'));
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(c.addToBookmarks(contentBookmark(instance))).resolves.toBeUndefined();
-    expect([c.bookmarked, c.bookmarkIcon]).toEqual([false, 'fa_bookmark_o']);
+    await expect(c.bookmark.toggle(instance.moduleId, '', () => contentBookmark(instance))).resolves.toBeUndefined();
+    expect([c.bookmark.bookmarked, c.bookmark.icon, c.bookmark.subject.value]).toEqual([false, 'fa_bookmark_o', StateStatus.ready]);
     expect(log.mock.calls.some((call) => String(call[0]).includes('bookmark add failed'))).toBe(true);
     log.mockRestore();
+    backend.put = put;
+    await c.bookmark.toggle(instance.moduleId, '', () => contentBookmark(instance));
+    expect([c.bookmark.bookmarked, [...backend.data.get('bookmarks')!.keys()]]).toEqual([true, [KEY]]);
   });
 });

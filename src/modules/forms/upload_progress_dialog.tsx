@@ -3,7 +3,6 @@
 
 import { argbToCss } from '../../core/design/argb';
 import type { Design } from '../../core/design/design';
-import { Listeners } from '../../core/observable';
 import type { Navigator } from '../../core/navigator/navigator';
 import type { RouteContent } from '../../core/router/view_context';
 import { useObserved } from '../../components/core_views/use_observed';
@@ -56,19 +55,9 @@ function ProgressRing({ fraction, color, label }: { fraction: number; color: num
   );
 }
 
-function UploadProgressView({
-  design,
-  title,
-  uploader,
-  changes,
-}: {
-  design: Design;
-  title: string;
-  uploader: MultiFileUploaderController;
-  changes: Listeners;
-}) {
-  const status = useObserved(changes, () => uploader.status);
-  const sent = useObserved(changes, () => uploader.bytesSent);
+function UploadProgressView({ design, title, uploader }: { design: Design; title: string; uploader: MultiFileUploaderController }) {
+  const status = useObserved(uploader, () => uploader.status);
+  const sent = useObserved(uploader, () => uploader.bytesSent);
   const card = design.cardOptions;
   const fraction = uploader.totalLength > 0 ? Math.min(1, sent / uploader.totalLength) : 0;
   return (
@@ -91,22 +80,16 @@ export async function uploadWithProgressDialog(
   navigator: Navigator<RouteContent>,
   p: UploadProgressDialogProps,
 ): Promise<readonly string[] | undefined> {
-  const changes = new Listeners();
   const uploader = new MultiFileUploaderController(
     p.files.map((f) => ({ file: f.file, path: f.path })),
-    () => changes.notify(),
     p.uploadUrl,
     p.transport,
   );
-  const route = showModalDialog(
-    navigator,
-    () => <UploadProgressView design={p.design} title={p.title} uploader={uploader} changes={changes} />,
-    {
-      label: p.title,
-      closesOnBack: true,
-      barrierDismissible: false,
-    },
-  );
+  const route = showModalDialog(navigator, () => <UploadProgressView design={p.design} title={p.title} uploader={uploader} />, {
+    label: p.title,
+    closesOnBack: true,
+    barrierDismissible: false,
+  });
   const done = await uploader.startUpload();
   route.close();
   return done === true ? uploader.links : undefined;

@@ -38,7 +38,7 @@ export class PhotoPage extends QivStatelessPage {
   }
 
   private async share(photo: GalleryPhoto): Promise<void> {
-    const outcome = await shareService.shareAssetPicture(photo.image, photoShareText(photo), { subject: '' });
+    const outcome = await shareService().shareAssetPicture(photo.image, photoShareText(photo), { subject: '' });
     if (outcome === 'failed') this.showMessage(texts.shareFailed);
     if (outcome === 'unsupported') this.showMessage(texts.shareUnsupported);
   }

@@ -1,9 +1,7 @@
 // The header above a grid menu's tiles: the panel's slideshow in its three forms, or the local
 // banner. Every form takes the same height, so the tiles below keep their place.
 import type { Design } from '../../core/design/design';
-import { StateStatusBuilder } from '../../components/core_views/state_status_builder';
-import { progressIndicator } from '../../components/design_material/loader_base';
-import { QivErrorWithImageErrorRetry } from '../../components/material_component/error_views/qiv_error_views';
+import { QivRetryErrorView, StatusSection } from '../../components/core_views/status_section';
 import { QivCarouselWithTitleSubTitleButtonInRow } from '../../components/material_component/slideshow/qiv_carousel_with_title_sub_title_button_in_row';
 import { SlideShowReqModel } from '../../components/material_component/slideshow/slideshow_model';
 import { outerHeight, type BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_parts';
@@ -38,20 +36,16 @@ export function PanelHeader(p: HeaderProps & { readonly controller: MainState; r
   const { controller, design, width } = p;
   return (
     <div className="qiv-menu-header" style={{ height: headerHeight(design) }}>
-      <StateStatusBuilder
+      <StatusSection
         subject={controller.subject}
-        loadingBuilder={() => (
-          <div className="qiv-menu-header-loading" style={{ width: width - 40, height: SLIDESHOW_HEIGHT }}>
-            {progressIndicator(design)}
-          </div>
-        )}
-        readyBuilder={() => <Slideshow {...p} items={p.slides()} />}
-        errorBuilder={() => (
-          <QivErrorWithImageErrorRetry
+        design={design}
+        loading={{ width: width - 40, height: SLIDESHOW_HEIGHT, className: 'qiv-menu-header-loading' }}
+        ready={() => <Slideshow {...p} items={p.slides()} />}
+        error={() => (
+          <QivRetryErrorView
             height={SLIDESHOW_HEIGHT}
             width={width}
             design={design}
-            alignment={design.alignmentOptions}
             message={menuTexts.slideshowError}
             onRetry={() => void controller.getWithLoading(new SlideShowReqModel())}
           />

@@ -5,7 +5,7 @@ import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../components/design_material/edge_insets';
 import { QivButtonText } from '../../components/design_material/qiv_buttons';
 import { QivImageAssets, QivImageNetwork } from '../../components/design_material/qiv_image';
-import type { BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_parts';
+import { shownSlides, type BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_parts';
 import type { NetworkSlideShowResModel, SlideShowResModel } from '../../components/material_component/slideshow/slideshow_model';
 import type { MenuTile } from '../instances';
 
@@ -38,10 +38,10 @@ function panelSlide(slide: NetworkSlideShowResModel, c: SlideContext, first: boo
   };
 }
 
-/** The answer's slides in order; an answer without slides, and a null slide, show none. */
+/** The answer's slides in order, as many as a slideshow shows; an answer without slides, and a null slide, show none. */
 export function convertSlideShowRes(answer: SlideShowResModel | undefined, c: SlideContext): BasicInputCarouselModel[] {
   const slides = (answer?.data ?? []).filter((slide) => slide !== null && slide !== undefined);
-  return slides.map((slide, i) => panelSlide(slide, c, i === 0));
+  return shownSlides(slides).map((slide, i) => panelSlide(slide, c, i === 0));
 }
 
 /** The banner of a local header: the picture, no texts, no button. */

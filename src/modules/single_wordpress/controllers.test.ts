@@ -158,9 +158,8 @@ describe('post controller', () => {
     const c = await openPost(0);
     const m = memoryStore();
     const b = makeController(() => new PostState(karbala, new BookmarkController(m.hive<Bookmark>())));
-    await b.initBookmarkController();
-    await b.isBookmarked(POST);
-    await b.addToBookmarks(postBookmark(karbala, POST, c.resData!));
+    await b.bookmark.open(karbala.moduleId, String(POST));
+    await b.bookmark.toggle(karbala.moduleId, String(POST), () => postBookmark(karbala, POST, c.resData!));
     const key = `72fecb60843abc51b65aae46-${karbala.moduleId}-${POST}`;
     const stored = m.backend.data.get('bookmarks')!;
     expect([...stored.keys()]).toEqual([key]);
@@ -171,11 +170,11 @@ describe('post controller', () => {
       title: 'نوشته 8001',
       route: `module/${karbala.folder}/post/${POST}`,
     });
-    expect([b.bookmarked, b.bookmarkIcon]).toEqual([true, 'fa_bookmark']);
+    expect([b.bookmark.bookmarked, b.bookmark.icon]).toEqual([true, 'fa_bookmark']);
     m.backend.put = () => Promise.reject(new Error('quota'));
     m.backend.delete = () => Promise.reject(new Error('quota'));
-    await b.deleteFromBookmarks(POST);
-    expect([b.bookmarkIcon, b.bookmarkSubject.value]).toEqual(['fa_bookmark', StateStatus.ready]);
+    await b.bookmark.toggle(karbala.moduleId, String(POST), () => undefined);
+    expect([b.bookmark.icon, b.bookmark.subject.value]).toEqual(['fa_bookmark', StateStatus.ready]);
   });
 });
 

@@ -1,31 +1,28 @@
 // The section's list page: its posts as row cards, 20 a page, paged at the scroll's end, pulled
 // to refresh, and back at the former scroll offset when the reader returns to the section.
-import { memo, useDeferredValue, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { StateStatus } from '../../core/bloc_man/bloc_subject';
+import { memo, useCallback, useDeferredValue, useEffect } from 'react';
 import type { Design } from '../../core/design/design';
 import type { DesignCardOptions } from '../../core/design/design_options';
 import { getterName } from '../../core/global_state/global_state';
-import { QivStatefulPageState } from '../../core/page/qiv_page';
+import { QivStatefulPageState, type PageScrollController } from '../../core/page/qiv_page';
 import { QivRouter } from '../../core/router/router';
 import type { ViewNode } from '../../core/page/view_types';
-import { BlocBuilder, StateStatusBuilder } from '../../components/core_views/state_status_builder';
+import { BlocBuilder } from '../../components/core_views/state_status_builder';
 import { EdgeInsets } from '../../components/design_material/edge_insets';
 import { QivRowCardWithImageInkWell } from '../../components/design_material/qiv_row_cards';
+import { QivWindowedList } from '../../components/design_material/qiv_windowed_list';
 import { OnScrollReachEnd } from '../../components/material_component/scroll_end/on_scroll_reach_end';
 import { designOf } from '../../skeletons/page_kinds';
 import type { InstanceOf } from '../instances';
 import { WpHelper } from './models/wp_helper';
 import type { PostsDataModel } from './models/posts';
-import { AppBarIcon, fullScreenLoader, loadFailedView, menuAction, postImage, shownText } from './parts';
+import { AppBarIcon, ArticleStatusSection, loadFailedView, menuAction, postImage, postKey, shownText } from './parts';
 import type { MainState } from './state';
 import { wordpressTexts as texts } from './texts';
-import './single_wordpress.css';
 
 export const listPageKind = 'default_SingleWordpress_structure2';
 const RESTORE_DELAY_MS = 500;
 const RESTORE_MS = 500;
-/** Posts a chunk holds: the browser skips a chunk far from the screen as one box, not card by card. */
-const CHUNK_POSTS = 20;
 
 /** Runs once the list is on screen: a later showing glides back to the offset the reader left. */
 function ScrollRestore({ page }: { page: Main }) {
@@ -43,10 +40,7 @@ function ScrollRestore({ page }: { page: Main }) {
   return null;
 }
 
-/**
- * One post's card. Posts keep their identity when a further page is appended, so a long list
- * draws only the new page's cards, and the browser lays out only the cards near the screen.
- */
+/** One post's card. Posts keep their identity when a further page is appended, so a card is made once while it stays drawn. */
 const PostCard = memo(function PostCard(p: {
   readonly post: PostsDataModel;
   readonly first: boolean;
@@ -57,18 +51,16 @@ const PostCard = memo(function PostCard(p: {
   const { post, card, design } = p;
   const id = post.id;
   return (
-    <div className="qiv-post-card">
-      <QivRowCardWithImageInkWell
-        card={card}
-        alignment={design.alignmentOptions}
-        title={shownText(post.title.rendered)}
-        subtitle={shownText(post.excerpt.rendered)}
-        text={post.date ?? ''}
-        image={postImage(WpHelper.getPostThumbnail(post.embedded?.featuredMedia), { borderRadius: design.cardOptions.borderRadius })}
-        margin={p.first ? EdgeInsets.all(14) : EdgeInsets.only({ top: 0, right: 14, bottom: 14, left: 14 })}
-        {...(id === undefined ? {} : { onTap: () => p.onOpen(id) })}
-      />
-    </div>
+    <QivRowCardWithImageInkWell
+      card={card}
+      alignment={design.alignmentOptions}
+      title={shownText(post.title.rendered)}
+      subtitle={shownText(post.excerpt.rendered)}
+      text={post.date ?? ''}
+      image={postImage(WpHelper.getPostThumbnail(post.embedded?.featuredMedia), { borderRadius: design.cardOptions.borderRadius })}
+      margin={p.first ? EdgeInsets.all(14) : EdgeInsets.only({ top: 0, right: 14, bottom: 14, left: 14 })}
+      {...(id === undefined ? {} : { onTap: () => p.onOpen(id) })}
+    />
   );
 });
 
@@ -77,28 +69,33 @@ interface PostListProps {
   readonly card: DesignCardOptions;
   readonly design: Design;
   readonly onOpen: (id: number) => void;
+  readonly scrollController: PageScrollController;
 }
 
+/** The design fixes a post row at 140 with the margin under it; the first has one above too. */
+const postRowHeight = (index: number): number => (index === 0 ? 168 : 154);
+
 /**
- * The cards of the held posts. A further page's cards are made in the background, in slices that
- * leave the reader's scrolling free between them; the list on screen stays as it was until they are.
+ * The cards of the held posts near the screen. A further page's cards are made in the background,
+ * in slices that leave the reader's scrolling free between them; the list on screen stays as it
+ * was until they are.
  */
-function PostList({ posts, card, design, onOpen }: PostListProps) {
+function PostList({ posts, card, design, onOpen, scrollController }: PostListProps) {
   const shown = useDeferredValue(posts);
-  return useMemo(() => {
-    const chunks: ReactNode[] = [];
-    for (let start = 0; start < shown.length; start += CHUNK_POSTS) {
-      const chunk = shown.slice(start, start + CHUNK_POSTS);
-      chunks.push(
-        <div key={start} className="qiv-post-chunk" style={{ '--qiv-chunk-posts': chunk.length } as CSSProperties}>
-          {chunk.map((p, i) => (
-            <PostCard key={p.id ?? `at-${start + i}`} post={p} first={start + i === 0} card={card} design={design} onOpen={onOpen} />
-          ))}
-        </div>,
-      );
-    }
-    return <div className="qiv-post-list">{chunks}</div>;
-  }, [shown, card, design, onOpen]);
+  const renderPost = useCallback(
+    (post: PostsDataModel, index: number) => <PostCard post={post} first={index === 0} card={card} design={design} onOpen={onOpen} />,
+    [card, design, onOpen],
+  );
+  return (
+    <QivWindowedList
+      className="qiv-post-list"
+      items={shown}
+      itemKey={postKey}
+      renderItem={renderPost}
+      rowHeight={postRowHeight}
+      scrollController={scrollController}
+    />
+  );
 }
 
 export class Main extends OnScrollReachEnd(QivStatefulPageState<MainState>) {
@@ -157,7 +154,7 @@ export class Main extends OnScrollReachEnd(QivStatefulPageState<MainState>) {
     const c: MainState = this.controller!;
     const posts = c.posts ?? [];
     if (posts.length === 0) return loadFailedView(this, () => void c.getHome({ refresh: true }), texts.nothingFound);
-    return <PostList posts={posts} card={this.card} design={this.design} onOpen={this.openPost} />;
+    return <PostList posts={posts} card={this.card} design={this.design} onOpen={this.openPost} scrollController={this.scrollController} />;
   }
 
   private readonly openPost = (id: number): void => this.link(`this/post/${id}`);
@@ -166,19 +163,17 @@ export class Main extends OnScrollReachEnd(QivStatefulPageState<MainState>) {
     const c = this.controller!;
     return [
       <div key="top" />,
-      <StateStatusBuilder
+      <ArticleStatusSection
         key="posts"
+        page={this}
         subject={c.postsSubject}
-        defaultBuilder={(status) => {
-          if (status === StateStatus.loading) return fullScreenLoader(this);
-          if (status === StateStatus.error) return loadFailedView(this, () => void c.getHome({ refresh: true }));
-          return (
-            <>
-              <ScrollRestore page={this} />
-              <BlocBuilder subject={c.listChanged} builder={() => this.postList()} />
-            </>
-          );
-        }}
+        onRetry={() => void c.getHome({ refresh: true })}
+        ready={() => (
+          <>
+            <ScrollRestore page={this} />
+            <BlocBuilder subject={c.listChanged} builder={() => this.postList()} />
+          </>
+        )}
       />,
     ];
   }

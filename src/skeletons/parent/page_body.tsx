@@ -19,6 +19,11 @@ const SLOP = 6;
 /** Set inside a page body: a page hosted in it (an album tab) is part of the outer page's main content. */
 const InsidePageBody = createContext(false);
 
+/** Whether this view lies in a page hosted in another page's section. */
+export function useInsidePageBody(): boolean {
+  return useContext(InsidePageBody);
+}
+
 type Phase = { readonly name: 'idle' } | { readonly name: 'pulling'; readonly progress: number } | { readonly name: 'refreshing' };
 
 export interface PageBodyProps {
@@ -121,7 +126,8 @@ export function PageBody({ scrollController, onRefresh, spinnerColor, children }
   // One main landmark per screen: a hosted page's body is a plain box.
   const Box = useContext(InsidePageBody) ? 'div' : 'main';
   return (
-    <Box className="qiv-page-body-box">
+    // The main body takes the focus when its page opens with no title to land on.
+    <Box className="qiv-page-body-box" tabIndex={Box === 'main' ? -1 : undefined}>
       <div
         ref={attach}
         className={`qiv-page-body${refreshable ? ' qiv-refreshable' : ''}${phase.name === 'pulling' ? ' qiv-pulling' : ''}`}

@@ -136,14 +136,14 @@ describe('bare frames', () => {
 
 describe('side menu', () => {
   it('opens from the menu button and through the scaffold key, and stays open when the page rebuilds', () => {
-    const { page } = frame('default_Menu_structure22');
+    const { page, view } = frame('default_Menu_structure22');
     fireEvent.click(menuButton()!);
     expect(sideMenu()!.getAttribute('data-open')).toBe('true');
     expect(page.scaffoldKey.currentState!.isEndDrawerOpen).toBe(true);
     act(() => page.scaffoldKey.currentState!.closeEndDrawer());
     expect(sideMenu()!.getAttribute('data-open')).toBe('false');
     act(() => page.scaffoldKey.currentState!.openEndDrawer());
-    act(() => page.setState());
+    view.rerender(<Parent page={page} kind="default_Menu_structure22" />);
     expect(sideMenu()!.getAttribute('data-open')).toBe('true');
   });
 
@@ -154,17 +154,41 @@ describe('side menu', () => {
     expect(sideMenu()!.getAttribute('data-open')).toBe('false');
   });
 
-  it('the edge strip for a swipe lies only on pages without a menu button', () => {
-    frame('default_Menu_structure22');
-    expect(document.querySelector('.qiv-side-menu-edge')).toBeNull();
+  it.each<[string, Supplied, string]>([
+    [
+      'a page without a menu button opens it',
+      {
+        actions: [
+          <button key="s" type="button">
+            ارسال
+          </button>,
+        ],
+      },
+      'true',
+    ],
+    ['a page with the menu button leaves it closed', {}, 'false'],
+  ])('a swipe to the left from the right edge: %s, and its closing click reaches nothing', (_name, supplied, opens) => {
+    let clicks = 0;
     frame('default_SingleWordpress_add_comment_structure1', {
-      actions: [
-        <button key="s" type="button">
-          ارسال
-        </button>,
-      ],
+      ...supplied,
+      floatingActionButton: (
+        <button type="button" onClick={() => clicks++}>
+          +
+        </button>
+      ),
     });
-    expect(document.querySelector('.qiv-side-menu-edge')).not.toBeNull();
+    const under = screen.getByRole('button', { name: '+' });
+    // A tap at the edge reaches what lies there.
+    fireEvent.pointerDown(under, { clientX: 0 });
+    fireEvent.pointerUp(under, { clientX: 0 });
+    fireEvent.click(under);
+    expect([sideMenu()!.getAttribute('data-open'), clicks]).toEqual(['false', 1]);
+
+    fireEvent.pointerDown(under, { clientX: 0 });
+    fireEvent.pointerMove(under, { clientX: -50 });
+    fireEvent.pointerUp(under, { clientX: -50 });
+    fireEvent.click(under);
+    expect([sideMenu()!.getAttribute('data-open'), clicks]).toEqual([opens, opens === 'true' ? 1 : 2]);
   });
 });
 

@@ -3,20 +3,20 @@
 // menu around the page's sections. It keeps only whether the side menu is open; everything else
 // is read from the page at each build.
 
-import { useCallback, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
+import { appDisplayName } from '../../core/app_identity';
 import { argbToCss } from '../../core/design/argb';
 import type { AnyPage, ScaffoldFrame } from '../../core/page/qiv_page';
 import type { ViewContext } from '../../core/router/view_context';
 import type { PageFrameProps } from '../../components/core_views/page_host';
-import { useBackHandler } from '../../components/core_views/navigator_view';
 import { useObserved } from '../../components/core_views/use_observed';
 import { SnackBarHost } from '../../components/material_component/snack_bar/snack_bar_host';
 import { snackBarsOf } from '../../components/material_component/snack_bar/snack_bar_messenger';
 import type { PageKind } from '../page_kinds';
-import { pageFrames, type FullFrame } from './page_frames';
+import { pageFrames, type FullFrame, type PageFrame } from './page_frames';
 import { FixedAppBar } from './fixed_app_bar';
-import { PageBody } from './page_body';
-import { QivSideMenu, SideMenuEdge } from './qiv_side_menu';
+import { PageBody, useInsidePageBody } from './page_body';
+import { QivSideMenu, useSideMenuEdge } from './qiv_side_menu';
 import { SideMenuHeader, sideMenuItems } from './side_menu_content';
 import './parent.css';
 
@@ -53,11 +53,35 @@ function useEndDrawer(page: AnyPage, hasDrawer: boolean) {
     return () => page.scaffoldKey.attach(undefined);
   }, [page, hasDrawer]);
   useLayoutEffect(() => void (openRef.current = open), [open]);
+  return { open, setOpen, close, isTop };
+}
 
-  // Browser back closes only the menu, and only on the top page: a page pushed from the open
-  // menu is closed by back first, and then the menu below it.
-  useBackHandler(open && isTop, close);
-  return { open, setOpen, close };
+/** The page's title: its kind's text, or its own `navTitle`; bare frames have none. */
+function frameTitle(page: AnyPage, frame: PageFrame): string {
+  if (frame.frame === 'bare') return '';
+  return frame.title === 'page' ? (page.navTitle ?? '') : frame.title.text;
+}
+
+/**
+ * A page that opens over another takes the focus at its title (at its body where the title is
+ * empty), so a screen reader says where the reader is; the top page names the document. A page
+ * hosted in another page's section does neither.
+ */
+function usePageLanding(frameRef: RefObject<HTMLDivElement | null>, page: AnyPage, title: string, isTop: boolean) {
+  const nested = useInsidePageBody();
+  useEffect(() => {
+    if (!nested && isTop) document.title = title || appDisplayName;
+  }, [nested, isTop, title]);
+  useEffect(() => {
+    const { navigator, entry } = page.context;
+    const el = frameRef.current;
+    if (nested || !el || !entry || navigator.top !== entry || navigator.entries.indexOf(entry) <= 0) return;
+    if (el.contains(document.activeElement)) return;
+    const heading = el.querySelector<HTMLElement>('.qiv-app-bar-title');
+    (heading?.textContent ? heading : el.querySelector<HTMLElement>('main'))?.focus({ preventScroll: true });
+    // The frame and the page stay for the page's life, so this runs when it opens; a page
+    // uncovered again gets back the focus it had from the navigator view.
+  }, [frameRef, page, nested]);
 }
 
 export function Parent({ page, kind }: ParentProps) {
@@ -69,9 +93,15 @@ export function Parent({ page, kind }: ParentProps) {
   const fab = page.media.bottomInset === 0 ? page.floatingActionButton : undefined;
   const customAppBar = frame.bar === 'none' ? undefined : page.customAppBar;
   const hasMenuButton = full !== undefined && customAppBar === undefined && page.actions.length === 0;
+  const edge = useSideMenuEdge(full !== undefined && !hasMenuButton && !drawer.open, () => drawer.setOpen(true));
+  const frameRef = useRef<HTMLDivElement>(null);
+  const title = frameTitle(page, frame);
+  usePageLanding(frameRef, page, title, drawer.isTop);
 
   return (
     <div
+      ref={frameRef}
+      {...edge}
       className={`qiv-page-frame qiv-page-frame-${frame.frame}`}
       data-page-kind={kind}
       dir="rtl"
@@ -84,18 +114,20 @@ export function Parent({ page, kind }: ParentProps) {
             {customAppBar}
           </div>
         ) : (
-          full && <FramedAppBar page={page} frame={full} onOpenMenu={hasMenuButton ? () => drawer.setOpen(true) : undefined} />
+          full && (
+            <FramedAppBar page={page} frame={full} title={title} onOpenMenu={hasMenuButton ? () => drawer.setOpen(true) : undefined} />
+          )
         )}
         <PageBody scrollController={page.scrollController} onRefresh={onRefresh} spinnerColor={design.mainOptions.accentColor}>
           {page.coreSlivers}
         </PageBody>
         {fab !== undefined && <div className={`qiv-fab qiv-fab-${full?.fab ?? 'end'}`}>{fab}</div>}
-        {full && !hasMenuButton && !drawer.open && <SideMenuEdge onOpen={() => drawer.setOpen(true)} />}
       </SnackBarHost>
       {full && (
         <QivSideMenu
           open={drawer.open}
           onClose={drawer.close}
+          closesOnBack={drawer.isTop}
           header={<SideMenuHeader />}
           items={sideMenuItems({ kind, context, design, closeMenu: drawer.close })}
         />
@@ -104,13 +136,22 @@ export function Parent({ page, kind }: ParentProps) {
   );
 }
 
-function FramedAppBar({ page, frame, onOpenMenu }: { page: AnyPage; frame: FullFrame; onOpenMenu: (() => void) | undefined }) {
-  const title = frame.title === 'page' ? (page.navTitle ?? '') : frame.title.text;
+function FramedAppBar({
+  page,
+  frame,
+  title,
+  onOpenMenu,
+}: {
+  page: AnyPage;
+  frame: FullFrame;
+  title: string;
+  onOpenMenu: (() => void) | undefined;
+}) {
   return (
     <FixedAppBar
       form={frame.bar}
       title={
-        <h1 className="qiv-app-bar-title" dir="rtl" style={{ color: argbToCss(WHITE) }}>
+        <h1 className="qiv-app-bar-title" dir="rtl" tabIndex={-1} style={{ color: argbToCss(WHITE) }}>
           {title}
         </h1>
       }

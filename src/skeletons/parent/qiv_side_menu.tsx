@@ -1,12 +1,15 @@
 // The side menu: a white panel 0.85 of the screen wide that slides in from the right over the
 // page, inside the page's own layer (the rest of the app stays as it is). It closes by a tap
-// beside it or a swipe to the right.
+// beside it, a swipe to the right, Escape or back; while it is open it holds the focus.
 
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type MouseEvent, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
+import { useModalLayer } from '../../components/core_views/modal_layer';
 import './parent.css';
 
 /** How far a finger must travel sideways to open or close the menu. */
 export const SWIPE_DISTANCE = 40;
+/** How near the right edge a swipe that opens the menu must start. */
+const EDGE_WIDTH = 20;
 
 const sideMenuLabel = 'منو';
 
@@ -15,6 +18,8 @@ export interface QivSideMenuProps {
   readonly items: readonly ReactNode[];
   readonly open: boolean;
   readonly onClose: () => void;
+  /** Whether back closes the menu: only on the top page, so a page pushed from the menu goes first. */
+  readonly closesOnBack: boolean;
 }
 
 /** Calls `onSwipe` once a pointer that went down here has moved `SWIPE_DISTANCE` in `direction`. */
@@ -38,10 +43,12 @@ function useSwipe(direction: 'left' | 'right', onSwipe: () => void) {
   };
 }
 
-export function QivSideMenu({ header, items, open, onClose }: QivSideMenuProps) {
+export function QivSideMenu({ header, items, open, onClose, closesOnBack }: QivSideMenuProps) {
   const swipe = useSwipe('right', onClose);
+  const root = useRef<HTMLDivElement>(null);
+  useModalLayer(root, { open, onClose, closesOnBack, initialFocus: '.qiv-side-menu-items [role="button"]' });
   return (
-    <div className="qiv-side-menu" data-open={open}>
+    <div ref={root} className="qiv-side-menu" data-open={open}>
       <div className="qiv-side-menu-scrim" onClick={onClose} />
       <aside className="qiv-side-menu-panel" aria-hidden={!open} inert={!open} {...swipe}>
         {header}
@@ -53,17 +60,59 @@ export function QivSideMenu({ header, items, open, onClose }: QivSideMenuProps) 
   );
 }
 
-/** A strip along the right edge that opens the menu by a swipe to the left. */
-export function SideMenuEdge({ onOpen }: { onOpen: () => void }) {
-  const swipe = useSwipe('left', onOpen);
-  return (
-    <div
-      className="qiv-side-menu-edge"
-      {...swipe}
-      onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture(e.pointerId);
-        swipe.onPointerDown(e);
-      }}
-    />
-  );
+/**
+ * The handlers, for the whole page frame, of a swipe to the left that starts at the right edge and
+ * opens the menu. Nothing lies over the edge: a tap there reaches what is drawn under it, and only
+ * the click that ends a swipe is kept from it. A finger is followed by its touch events, which go on
+ * while the browser pans, where its pointer events would be cancelled.
+ */
+export function useSideMenuEdge(enabled: boolean, onOpen: () => void) {
+  const start = useRef<{ id: number; x: number } | null>(null);
+  const swiped = useRef(false);
+  const begin = (id: number, x: number, frame: Element) => {
+    swiped.current = false;
+    start.current = enabled && x >= frame.getBoundingClientRect().right - EDGE_WIDTH ? { id, x } : null;
+  };
+  const follow = (id: number, x: number) => {
+    const s = start.current;
+    if (!s || s.id !== id || x - s.x > -SWIPE_DISTANCE) return;
+    start.current = null;
+    swiped.current = true;
+    onOpen();
+  };
+  // The click that ends a swipe comes in the same task as its release, if at all.
+  const end = () => {
+    start.current = null;
+    setTimeout(() => void (swiped.current = false));
+  };
+  const touch = (e: TouchEvent<HTMLElement>) => e.changedTouches[0];
+  return {
+    onPointerDownCapture: (e: PointerEvent<HTMLElement>) => {
+      if (e.pointerType !== 'touch') begin(e.pointerId, e.clientX, e.currentTarget);
+    },
+    onPointerMoveCapture: (e: PointerEvent<HTMLElement>) => {
+      if (e.pointerType !== 'touch') follow(e.pointerId, e.clientX);
+    },
+    onPointerUpCapture: (e: PointerEvent<HTMLElement>) => {
+      if (e.pointerType !== 'touch') end();
+    },
+    onTouchStartCapture: (e: TouchEvent<HTMLElement>) => {
+      const t = touch(e);
+      if (t && e.touches.length === 1) begin(t.identifier, t.clientX, e.currentTarget);
+    },
+    onTouchMoveCapture: (e: TouchEvent<HTMLElement>) => {
+      const t = touch(e);
+      if (t) follow(t.identifier, t.clientX);
+    },
+    onTouchEndCapture: (e: TouchEvent<HTMLElement>) => {
+      const t = touch(e);
+      if (t) follow(t.identifier, t.clientX);
+      end();
+    },
+    onClickCapture: (e: MouseEvent<HTMLElement>) => {
+      if (!swiped.current) return;
+      swiped.current = false;
+      e.stopPropagation();
+    },
+  };
 }

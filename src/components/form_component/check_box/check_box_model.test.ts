@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkBoxModels, joinCheckList, selectedPlaces, toggledPlaces } from './check_box_model';
+import { checkBoxModels, joinCheckList, toggledPlaces } from './check_box_model';
 
 const OPTIONS = ['A', 'B', 'C'];
 
@@ -10,12 +10,9 @@ describe('check list', () => {
     expect(checkBoxModels(['X - Y', 'X'], 'X - Y').map((m) => m.confirmed)).toEqual([false, true]);
   });
 
-  it('keeps the order of choosing: C then A stores "C - A"; reopened, unticking C and ticking B stores "A - B"', () => {
+  it('keeps the order of choosing: C then A stores "C - A"; then unticking C and ticking B stores "A - B"', () => {
     let selected = toggledPlaces(toggledPlaces([], 2), 0);
-    const stored = joinCheckList(selected.map((p) => OPTIONS[p]!));
-    expect(stored).toBe('C - A');
-    selected = selectedPlaces(OPTIONS, stored);
-    expect(selected).toEqual([2, 0]);
+    expect(joinCheckList(selected.map((p) => OPTIONS[p]!))).toBe('C - A');
     selected = toggledPlaces(toggledPlaces(selected, 2), 1);
     expect(joinCheckList(selected.map((p) => OPTIONS[p]!))).toBe('A - B');
   });

@@ -25,19 +25,6 @@ export function joinCheckList(texts: readonly string[]): string {
   return texts.join(CHECK_LIST_SEPARATOR);
 }
 
-/**
- * The option places of the stored parts, in the order they were chosen: the order the sheet
- * keeps while it is open. An option whose own text holds the separator is never found.
- */
-export function selectedPlaces(options: readonly string[], stored: string): number[] {
-  const places: number[] = [];
-  for (const part of storedChoices(stored)) {
-    const at = options.indexOf(part);
-    if (at >= 0 && !places.includes(at)) places.push(at);
-  }
-  return places;
-}
-
 /** A tap on an option of the open sheet: ticked ones join the end of the order, unticked ones leave it. */
 export function toggledPlaces(selected: readonly number[], place: number): number[] {
   return selected.includes(place) ? selected.filter((p) => p !== place) : [...selected, place];

@@ -18,13 +18,17 @@ interface Pickers {
   readonly gallery?: FilePicker['pick'];
   readonly camera?: FilePicker['pick'];
   readonly required?: boolean;
+  /** The field's options: the extensions a gallery pick may have. */
+  readonly extensions?: string[];
 }
 
-function imageField({ gallery = async () => photo, camera = async () => photo, required = false }: Pickers = {}) {
+function imageField({ gallery = async () => photo, camera = async () => photo, required = false, extensions = [] }: Pickers = {}) {
   const values = new FormValueMap(['name_3']);
   const messenger = new SnackBarMessenger();
   const cameraPick = vi.fn(camera);
-  const controller = new SingleFilePickerController('image', 20, formTexts.fileTooLarge, formTexts.fileTypeRefused, [], { pick: gallery });
+  const controller = new SingleFilePickerController('image', 20, formTexts.fileTooLarge, formTexts.fileTypeRefused, extensions, {
+    pick: gallery,
+  });
   const state = { readOnly: false };
   const navigator = testNavigator(() => (
     <SnackBarHost messenger={messenger}>
@@ -79,6 +83,20 @@ describe('the image field', () => {
     const cancel = await screen.findByRole('button', { name: 'انصراف' });
     expect(screen.getByRole('dialog', { name: 'Cropper' })).toBeTruthy();
     fireEvent.click(cancel);
+    await waitFor(() => expect(values.get('name_3')).not.toBe(''));
+    expect(pickedFileAt(values.get('name_3'))).toBe(photo);
+  });
+
+  it("a field that lists extensions holds the camera's picture of another type, and refuses it from the gallery", async () => {
+    const { values, messenger } = imageField({ extensions: ['png'] });
+    fireEvent.click(emptyCard());
+    sheetRow('انتخاب از گالری');
+    await act(async () => undefined);
+    expect(values.get('name_3')).toBe('');
+    expect(messenger.current?.bar).toMatchObject({ text: formTexts.fileTypeRefused });
+    fireEvent.click(emptyCard());
+    sheetRow('انتخاب از دوربین');
+    fireEvent.click(await screen.findByRole('button', { name: 'انصراف' }));
     await waitFor(() => expect(values.get('name_3')).not.toBe(''));
     expect(pickedFileAt(values.get('name_3'))).toBe(photo);
   });

@@ -35,7 +35,7 @@ export interface QivSingleImagePickerProps extends FormFieldProps {
   readonly buttonOptions: DesignButtonOptions;
   readonly mainOptions: DesignMainOptions;
   readonly snackBarOptions: DesignSnackBarOptions;
-  /** Images only, with the size limit; the gallery pick and the taken picture both pass its checks. */
+  /** Images only, with the size limit, for the gallery pick; a taken picture is held as it comes. */
   readonly controller: SingleFilePickerController;
   /** The camera; the phone's own when not given. */
   readonly filePicker?: FilePicker;
@@ -76,7 +76,7 @@ export function QivSingleImagePicker(p: QivSingleImagePickerProps) {
   const fromGallery = async () => take(await p.controller.chooseFile());
   const fromCamera = async () => {
     const picture = await camera.openCameraAndTakePicture();
-    if (picture) take(p.controller.takeFile(picture));
+    if (picture) change(p.controller.holdFile(picture).path);
     else if (camera.errorStatus !== ErrorStatus.BackWithoutSelection) refuse(camera.errorMessage);
   };
 
@@ -106,6 +106,7 @@ export function QivSingleImagePicker(p: QivSingleImagePickerProps) {
         {row(formTexts.fromGallery, fromGallery, true)}
         {row(formTexts.fromCamera, fromCamera, false)}
       </div>,
+      { label: p.label },
     );
   };
 

@@ -18,6 +18,7 @@ import { PageScrollController } from '../../../core/page/qiv_page';
 import type { Navigator } from '../../../core/navigator/navigator';
 import type { RouteContent } from '../../../core/router/view_context';
 import { OverlayRoute } from '../../core_views/overlay_route';
+import { useModalLayer } from '../../core_views/modal_layer';
 import { dismissesOnRelease, dragStep, modalSheetMaxHeight, sheetExtent, type SheetDragState } from './sheet_drag';
 import './sheet.css';
 
@@ -76,25 +77,20 @@ function ModalSheetRoute({
 }) {
   const viewportHeight = useViewportHeight();
   const [closing, setClosing] = useState(false);
-  const panel = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLDivElement>(null);
 
   const dismiss = useCallback(() => {
     setClosing(true);
     setTimeout(() => route.close(), CLOSE_MS);
   }, [route]);
-
-  useEffect(() => {
-    const before = document.activeElement as HTMLElement | null;
-    panel.current?.focus({ preventScroll: true });
-    return () => before?.focus?.({ preventScroll: true });
-  }, []);
+  useModalLayer(root, { open: true, onClose: dismiss, initialFocus: '[role="dialog"]' });
 
   const sheet = useMemo(
     () => ({ maxHeight: modalSheetMaxHeight(viewportHeight, fullHeight), dismiss }),
     [viewportHeight, fullHeight, dismiss],
   );
   return (
-    <div className="qiv-modal-sheet" style={{ position: 'fixed', inset: 0, zIndex: 20 }}>
+    <div ref={root} className="qiv-modal-sheet" style={{ position: 'fixed', inset: 0, zIndex: 20 }}>
       <div
         className={`qiv-scrim${closing ? ' qiv-closing' : ''}`}
         data-role="scrim"
@@ -102,15 +98,11 @@ function ModalSheetRoute({
         style={{ position: 'absolute', inset: 0, background: SCRIM }}
       />
       <div
-        ref={panel}
         role="dialog"
         aria-modal="true"
         aria-label={label}
         tabIndex={-1}
         className={`qiv-sheet-panel${closing ? ' qiv-closing' : ''}`}
-        onKeyDown={(e) => {
-          if (e.key === 'Escape') dismiss();
-        }}
         style={{ position: 'absolute', left: 0, right: 0, bottom: 0, outline: 'none' }}
       >
         <ModalSheetContext.Provider value={sheet}>{children}</ModalSheetContext.Provider>

@@ -2,10 +2,11 @@
 // navigator. Its caller says whether the back key (and Escape) closes it and whether a tap on the
 // scrim does; a dialog that neither closes closes itself through its route.
 
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { Navigator } from '../../../core/navigator/navigator';
 import type { RouteContent } from '../../../core/router/view_context';
 import { OverlayRoute } from '../../core_views/overlay_route';
+import { useModalLayer } from '../../core_views/modal_layer';
 import '../action_sheet/sheet.css';
 
 const SCRIM = 'rgba(0, 0, 0, 0.54)';
@@ -43,16 +44,12 @@ function ModalDialogRoute(p: {
   barrierDismissible: boolean;
   children: ReactNode;
 }) {
-  const panel = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const before = document.activeElement as HTMLElement | null;
-    panel.current?.focus({ preventScroll: true });
-    return () => before?.focus?.({ preventScroll: true });
-  }, []);
+  const root = useRef<HTMLDivElement>(null);
+  const { route, closesOnBack } = p;
+  useModalLayer(root, { open: true, onClose: closesOnBack ? () => route.close() : undefined, initialFocus: '[role="dialog"]' });
 
   return (
-    <div className="qiv-modal-dialog" style={{ position: 'fixed', inset: 0, zIndex: 20 }}>
+    <div ref={root} className="qiv-modal-dialog" style={{ position: 'fixed', inset: 0, zIndex: 20 }}>
       <div
         className="qiv-scrim"
         data-role="scrim"
@@ -63,14 +60,10 @@ function ModalDialogRoute(p: {
         style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
       >
         <div
-          ref={panel}
           role="dialog"
           aria-modal="true"
           aria-label={p.label}
           tabIndex={-1}
-          onKeyDown={(e) => {
-            if (e.key === 'Escape' && p.closesOnBack) p.route.close();
-          }}
           style={{ outline: 'none', pointerEvents: 'auto', maxWidth: '100%' }}
         >
           {p.children}

@@ -4,6 +4,7 @@
 
 import { PageScrollController } from '../../../core/page/qiv_page';
 import { Listeners, type Observable } from '../../../core/observable';
+import type { FootIndicator } from './paging_gate';
 
 export const REACH_END_THRESHOLD = 20;
 
@@ -11,7 +12,7 @@ export function reachedEnd(offset: number, maxScrollExtent: number, threshold = 
   return offset >= maxScrollExtent - threshold;
 }
 
-export class ReachEndScrollController implements Observable {
+export class ReachEndScrollController implements Observable, FootIndicator {
   readonly scrollController: PageScrollController;
   lastOffset: number | undefined;
   enabled = true;

@@ -3,7 +3,15 @@ import type { DesignAlignmentOptions, DesignCarouselSliderOptions } from '../../
 import { QivTextLine } from '../../design_material/qiv_text';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
 import type { CarouselClock } from './carousel_slider_component/carousel_engine';
-import { CarouselDots, outerHeight, SlideCard, slideControl, wholeWidthOptions, type BasicInputCarouselModel } from './slideshow_parts';
+import {
+  CarouselDots,
+  outerHeight,
+  SlideCard,
+  slideControl,
+  wholeWidthOptions,
+  shownSlides,
+  type BasicInputCarouselModel,
+} from './slideshow_parts';
 
 export interface QivCarouselWithTitleSubTitleButtonInRowProps {
   readonly interval: number;
@@ -21,11 +29,12 @@ export function QivCarouselWithTitleSubTitleButtonInRow({
   alignmentOptions,
   carouselSliderOptions: o,
   height,
-  items,
+  items: given,
   width,
   clock,
 }: QivCarouselWithTitleSubTitleButtonInRowProps) {
   const [current, setCurrent] = useState(0);
+  const items = shownSlides(given);
   const e = o.elevation;
   const text = { textAlign: alignmentOptions.textAlign, maxLines: 4, overflow: 'ellipsis' as const };
   const slides = items.map((item, i) => (

@@ -3,7 +3,7 @@ import type { DesignAlignmentOptions, DesignCarouselSliderOptions } from '../../
 import { InkWrapper } from '../../design_material/ink_wrapper';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
 import type { CarouselClock } from './carousel_slider_component/carousel_engine';
-import { CarouselDots, SlideCard, slideName, wholeWidthOptions, type BasicInputCarouselModel } from './slideshow_parts';
+import { CarouselDots, SlideCard, slideName, wholeWidthOptions, shownSlides, type BasicInputCarouselModel } from './slideshow_parts';
 
 export interface QivSimpleCarouselSliderProps {
   /** Milliseconds between two timed advances. */
@@ -22,12 +22,13 @@ export function QivSimpleCarouselSlider({
   interval,
   carouselSliderOptions: o,
   height,
-  items,
+  items: given,
   showDots,
   width,
   clock,
 }: QivSimpleCarouselSliderProps) {
   const [current, setCurrent] = useState(0);
+  const items = shownSlides(given);
   const e = o.elevation;
   const margin = e === 0 ? 0 : e + 5;
   const slides = items.map((item, i) => (

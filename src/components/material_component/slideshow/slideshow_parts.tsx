@@ -128,3 +128,13 @@ export function wholeWidthOptions(
 export function outerHeight(height: number, elevation: number): number {
   return elevation === 0 ? height : height + elevation + 10;
 }
+
+/**
+ * The most slides a dotted slideshow shows: their dots fit across the narrowest phone. A longer
+ * answer (a panel's may hold any number) shows its first ones, and costs no more to draw.
+ */
+export const MAX_SLIDES = 20;
+
+export function shownSlides<T>(items: readonly T[]): readonly T[] {
+  return items.length > MAX_SLIDES ? items.slice(0, MAX_SLIDES) : items;
+}

@@ -1,7 +1,9 @@
 // The queue of a page's snack bars: one shows at a time, each for its own duration, the next
 // when it leaves. A page reaches its queue through its scaffold key (`snackBarsOf`); the page
-// frame draws the current one with `SnackBarHost`.
+// frame draws the current one with `SnackBarHost`. The app's own queue (`appSnackBars`) is drawn
+// over every page, for an outcome that may arrive after the page that started it has gone.
 
+import { Listeners } from '../../../core/observable';
 import type { DesignSnackBarOptions } from '../../../core/design/design_options';
 import type { ScaffoldKey } from '../../../core/page/qiv_page';
 import type { ViewNode } from '../../../core/page/view_types';
@@ -30,7 +32,7 @@ interface Queued extends ShownSnackBar {
 
 export class SnackBarMessenger {
   private readonly queue: Queued[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
 
@@ -63,8 +65,7 @@ export class SnackBarMessenger {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   private started(): void {
@@ -76,7 +77,7 @@ export class SnackBarMessenger {
   }
 
   private changed(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 }
 
@@ -88,3 +89,6 @@ export function snackBarsOf(key: ScaffoldKey): SnackBarMessenger {
   if (!m) messengers.set(key, (m = new SnackBarMessenger()));
   return m;
 }
+
+/** The app's snack-bar queue, drawn at the foot of whatever page is shown. */
+export const appSnackBars = new SnackBarMessenger();

@@ -42,7 +42,7 @@ export class AllMusics extends OnScrollReachEnd(QivStatefulPageState<AllMusicsSt
   }
 
   override get floatingActionButton(): ReactNode {
-    return globalPlayListController.bottomPlayer;
+    return globalPlayListController().bottomPlayer;
   }
 
   override coreGetQivStateController(): AllMusicsState {

@@ -37,7 +37,7 @@ export class CategoryList extends QivStatefulPageState<CategoryListState> {
   }
 
   override get floatingActionButton() {
-    return globalPlayListController.bottomPlayer;
+    return globalPlayListController().bottomPlayer;
   }
 
   override coreGetQivStateController(): CategoryListState {

@@ -62,7 +62,7 @@ export class Category extends OnScrollReachEnd(QivStatefulPageState<CategoryStat
   }
 
   override get floatingActionButton(): ReactNode {
-    return globalPlayListController.bottomPlayer;
+    return globalPlayListController().bottomPlayer;
   }
 
   override coreGetQivStateController(): CategoryState {

@@ -6,9 +6,8 @@ import type { Design } from '../../../core/design/design';
 import { argbToCss } from '../../../core/design/argb';
 import { getterName } from '../../../core/global_state/global_state';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
-import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
+import { StatusSection } from '../../../components/core_views/status_section';
 import { SetState, SetStateController } from '../../../components/core_views/set_state';
-import { progressIndicator } from '../../../components/design_material/loader_base';
 import { QivErrorWithImageRetry } from '../../../components/material_component/error_views/qiv_error_views';
 import { showUndoSnackBar } from '../../../components/material_component/snack_bar/qiv_snack_bar';
 import { snackBarsOf } from '../../../components/material_component/snack_bar/snack_bar_messenger';
@@ -38,8 +37,6 @@ interface Removal {
 export class Favorites extends QivStatefulPageState<FavoritesState> {
   readonly design: Design = designOf(favoritesPageKind);
   readonly pageId: string;
-  /** The controller's list itself: taking a card out or putting it back changes both. */
-  shownList: FavoriteMusic[] = [];
   private readonly listView = new SetStateController();
   private readonly undo = new UndoSlot<Removal>();
   /** One track object per favourite record, so a card's download survives the list's redraws. */
@@ -55,7 +52,7 @@ export class Favorites extends QivStatefulPageState<FavoritesState> {
   }
 
   override get floatingActionButton() {
-    return globalPlayListController.bottomPlayer;
+    return globalPlayListController().bottomPlayer;
   }
 
   override async init(): Promise<void> {
@@ -63,7 +60,7 @@ export class Favorites extends QivStatefulPageState<FavoritesState> {
     if (!c.favoriteMusicController.store.adapterRegistered) await c.initFavoriteMusicController();
     await c.getFavoriteMusicsList();
     const { playable } = trackEntries(c.favoriteMusicsList.map((f) => this.trackOf(f)));
-    if (!globalPlayListController.playlist && playable.length > 0) globalPlayListController.setAudioSourceList(playable, this.pageId);
+    if (!globalPlayListController().playlist && playable.length > 0) globalPlayListController().setAudioSourceList(playable, this.pageId);
   }
 
   private trackOf(f: FavoriteMusic): SingleMusic {
@@ -74,7 +71,6 @@ export class Favorites extends QivStatefulPageState<FavoritesState> {
 
   private async reload(): Promise<void> {
     await this.controller!.getFavoriteMusicsList();
-    this.shownList = this.controller!.favoriteMusicsList;
     this.listView.setState();
   }
 
@@ -82,7 +78,7 @@ export class Favorites extends QivStatefulPageState<FavoritesState> {
     const c = this.controller!;
     const index = this.shownList.indexOf(favorite);
     if (index < 0) return;
-    const playList = globalPlayListController;
+    const playList = globalPlayListController();
     const source = takeFromPlayList(playList, this.pageId, favorite.id);
     this.shownList.splice(index, 1);
     this.listView.setState();
@@ -106,8 +102,13 @@ export class Favorites extends QivStatefulPageState<FavoritesState> {
     if (!(await c.addToFavoriteMusics(favorite))) return;
     restoreInto(this.shownList, { record: favorite, index: deletion.index }, (a, b) => a.id === b.id);
     // A list released meanwhile (the bar closed) is not brought back for one track.
-    if (source) putBackIntoPlayList(globalPlayListController, this.pageId, source);
+    if (source) putBackIntoPlayList(globalPlayListController(), this.pageId, source);
     this.listView.setState();
+  }
+
+  /** The controller's list itself: taking a card out or putting it back changes both. */
+  private get shownList(): FavoriteMusic[] {
+    return this.controller!.favoriteMusicsList;
   }
 
   private list(): ReactNode {
@@ -150,20 +151,12 @@ export class Favorites extends QivStatefulPageState<FavoritesState> {
     const { width } = this.media;
     return [
       <div key="favorites" style={{ display: 'flex', flexDirection: 'column' }}>
-        <StateStatusBuilder
+        <StatusSection
           subject={c.subject}
-          readyBuilder={() => {
-            this.shownList = c.favoriteMusicsList;
-            return <SetState controller={this.listView} builder={() => this.list()} />;
-          }}
-          loadingBuilder={() => (
-            <div
-              style={{ width: width - 40, height: 200, margin: '0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-            >
-              {progressIndicator(this.design)}
-            </div>
-          )}
-          errorBuilder={() => (
+          design={this.design}
+          loading={{ width: width - 40, height: 200 }}
+          ready={() => <SetState controller={this.listView} builder={() => this.list()} />}
+          error={() => (
             <QivErrorWithImageRetry
               width={width}
               design={this.design}

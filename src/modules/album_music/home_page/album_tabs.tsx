@@ -1,7 +1,7 @@
 // The home page's tab bar over its tab views: "همه" first (rightmost), then one tab per
 // category. Only the chosen tab's page is on screen; a tab left is disposed and made afresh when
 // chosen again (its held tracks and page number stay with the controller). A sideways swipe over
-// the views moves to the neighbouring tab.
+// the views moves to the neighbouring tab; an upright one scrolls the tab's list.
 import { useId, useRef, useState, type PointerEvent } from 'react';
 import type { Design } from '../../../core/design/design';
 import { argbToCss } from '../../../core/design/argb';
@@ -91,7 +91,9 @@ export function AlbumTabs({ tabs, design, height }: { tabs: readonly AlbumTab[];
         id={`${base}-panel`}
         role="tabpanel"
         aria-labelledby={`${base}-tab-${index}`}
-        style={{ position: 'relative', flex: 1, minHeight: 0 }}
+        // The browser keeps upright pans (the list scrolls) and leaves sideways ones to the swipe;
+        // otherwise it takes them as its own pan, cancelling the pointer, or as its swipe back.
+        style={{ position: 'relative', flex: 1, minHeight: 0, touchAction: 'pan-y' }}
         onPointerDownCapture={(e) => (swipe.current = { x: e.clientX, y: e.clientY })}
         onPointerUpCapture={onPointerUp}
         onPointerCancelCapture={() => (swipe.current = null)}

@@ -48,7 +48,7 @@ export class Main extends QivStatefulPageState<MainState> {
     if (!this.barInstalled) {
       this.barInstalled = true;
       // The bar of the album home made last serves every album page, and opens its album's player.
-      globalPlayListController.bottomPlayer = (
+      globalPlayListController().bottomPlayer = (
         <BottomGlobalPlayer design={this.design} onTap={() => void albumLink(this, this.instance, musicRoute)} />
       );
     }
@@ -58,7 +58,7 @@ export class Main extends QivStatefulPageState<MainState> {
   }
 
   override get floatingActionButton() {
-    return globalPlayListController.bottomPlayer;
+    return globalPlayListController().bottomPlayer;
   }
 
   private get iconColor() {

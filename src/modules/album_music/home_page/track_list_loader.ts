@@ -4,6 +4,7 @@
 // the held answer. A refresh starts a new generation of requests: a further page still in flight
 // is dropped and must not count.
 import { globalPlayListController, type PlayListController } from '../../../components/smp_playlist_component/play_list_controller';
+import type { FootIndicator } from '../../../components/material_component/scroll_end/paging_gate';
 import type { AnyResData } from '../../../core/api_man/api_man';
 import type { ApiBlocStateController, MultiApiBlocStateController } from '../../../core/state_man/controllers';
 import type { AlbumMusicReq, AllMusics } from '../req_and_res/album_music_req';
@@ -21,11 +22,6 @@ export interface TrackListSource<Res> {
   reload(req: AlbumMusicReq): Promise<boolean>;
   /** Without a loading status, appended; tells whether the outcome was applied. */
   loadFurther(req: AlbumMusicReq): Promise<boolean>;
-}
-
-export interface LoadMoreIndicator {
-  showIndicator(): void;
-  hideIndicator(): void;
 }
 
 export interface TrackListOptions {
@@ -56,7 +52,7 @@ export class TrackListLoader<Res extends TrackPageRes<Res>> {
     private readonly source: TrackListSource<Res>,
     private readonly options: TrackListOptions,
   ) {
-    this.playList = options.playList ?? globalPlayListController;
+    this.playList = options.playList ?? globalPlayListController();
   }
 
   private counts(res: Res): boolean {
@@ -70,7 +66,7 @@ export class TrackListLoader<Res extends TrackPageRes<Res>> {
     this.offerPlayList();
   }
 
-  async further(indicator: LoadMoreIndicator): Promise<void> {
+  async further(indicator: FootIndicator): Promise<void> {
     const held = this.source.held;
     const last = this.source.lastRequest;
     if (!held || !last || this.refreshing) return;

@@ -7,7 +7,12 @@ const track = { id: '1', sound: 'https://m.test/1.wav', name: 'قطعه', cover:
 
 describe('the now-playing page', () => {
   it.each([
-    ['a list being prepared stays (it shows a loader)', (c: PlayListController) => c.setAudioSourceList([track], 'p'), false],
+    ['a list handed over but never prepared closes it', (c: PlayListController) => c.setAudioSourceList([track], 'p'), true],
+    [
+      'a tapped list being prepared stays (it shows a loader)',
+      (c: PlayListController) => (c.setAudioSourceList([track], 'p'), void c.init()),
+      false,
+    ],
     ['a loaded list stays', async (c: PlayListController) => (c.setAudioSourceList([track], 'p'), await c.init()), false],
     ['a released list closes it', async (c: PlayListController) => (c.setAudioSourceList([track], 'p'), await c.disposePlayer()), true],
     ['an empty list closes it', (c: PlayListController) => c.setAudioSourceList([], 'p'), true],

@@ -1,8 +1,9 @@
 // The now-playing page: the current track's cover over the page and, on a panel over its lower
 // half, its name and singer, the seek bar with the elapsed and remaining time, previous, play or
 // pause and next, the favourite toggle and the way to the description. While a freshly tapped
-// list is being prepared it shows a loader; once the list is released or empty, or could not be
-// loaded, the page closes itself (exactly this page, once).
+// list is being prepared it shows a loader; when no list is prepared (a link opened the page
+// before anything was played), or the list is released or empty, or could not be loaded, the
+// page closes itself (exactly this page, once).
 import { useEffect, useRef } from 'react';
 import type { Design } from '../../../core/design/design';
 import { argbToCss, cornerRadiiToCss } from '../../../core/design/argb';
@@ -26,6 +27,7 @@ import { designOf, type PageKind } from '../../../skeletons/page_kinds';
 import type { InstanceOf } from '../../instances';
 import { albumLink } from '../album_links';
 import { AlbumIconButton } from '../home_page/layers/album_icon_button';
+import { useSaysWhenPlayFails } from '../home_page/layers/play_failed';
 import { CustomPlayListUIToolsStr1 } from '../home_page/layers/play_list_ui_tools';
 import { isFavorite } from '../home_page/layers/single_audio_card';
 import { albumLabels } from '../texts';
@@ -34,9 +36,9 @@ import type { MusicState } from './state';
 export const musicPageKind: PageKind = 'default_AlbumMusic_music_structure1';
 const APP_BAR_HEIGHT = 60;
 
-/** Whether the page has nothing left to show: the list is gone, empty or could not be loaded. */
+/** Whether the page has nothing to show: no list is prepared, or it is gone, empty or could not be loaded. */
 export function nowPlayingEnded(c: PlayListController): boolean {
-  return c.disposed || c.loadFailed || (c.playlist?.length ?? 0) === 0;
+  return c.disposed || !c.ready || c.loadFailed || (c.playlist?.length ?? 0) === 0;
 }
 
 export class Music extends QivStatefulPageState<MusicState> {
@@ -90,7 +92,7 @@ function NowPlaying({
   page,
   context,
   height,
-  controller = globalPlayListController,
+  controller = globalPlayListController(),
 }: {
   page: Music;
   context: ViewContext;
@@ -100,6 +102,7 @@ function NowPlaying({
   const { player } = controller;
   useObserved(controller.changes, () => controller.changes.value);
   const sequence = useObserved(player.sequenceState, () => player.sequenceState.value);
+  useSaysWhenPlayFails(page.design, controller);
   const ended = nowPlayingEnded(controller);
   const closed = useRef(false);
 
@@ -110,7 +113,7 @@ function NowPlaying({
   }, [ended, context]);
 
   if (ended) return <div />;
-  if (!controller.ready || !sequence) {
+  if (!sequence) {
     return (
       <div
         role="status"

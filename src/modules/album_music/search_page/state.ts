@@ -8,7 +8,8 @@ import { FavoriteMusicController } from '../../../components/favorite_music_comp
 import { globalPlayListController, type PlayListController } from '../../../components/smp_playlist_component/play_list_controller';
 import { ALBUM_PAGE_SIZE, AlbumMusicReq, AllMusics, Categories } from '../req_and_res/album_music_req';
 import { CategoryListRes, ShopSearchRes } from '../req_and_res/album_music_res';
-import { controllerSource, TrackListLoader, type LoadMoreIndicator } from '../home_page/track_list_loader';
+import type { FootIndicator } from '../../../components/material_component/scroll_end/paging_gate';
+import { controllerSource, TrackListLoader } from '../home_page/track_list_loader';
 import { trackEntries } from '../home_page/layers/track_entries';
 
 import { albumReadSetuper, openFavorites } from '../album_panel';
@@ -27,7 +28,7 @@ export class SearchState extends ApiBlocStateController<AlbumMusicReq, ShopSearc
 
   constructor(
     readonly moduleId: string,
-    readonly playList: PlayListController = globalPlayListController,
+    readonly playList: PlayListController = globalPlayListController(),
   ) {
     super();
   }
@@ -97,7 +98,7 @@ export class SearchState extends ApiBlocStateController<AlbumMusicReq, ShopSearc
   }
 
   /** The next page of the last submitted search. */
-  loadFurther(indicator: LoadMoreIndicator): Promise<void> {
+  loadFurther(indicator: FootIndicator): Promise<void> {
     return this.lastSearch?.further(indicator) ?? Promise.resolve();
   }
 

@@ -5,6 +5,7 @@ import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { Design } from '../../../core/design/design';
 import { getterName } from '../../../core/global_state/global_state';
 import { StateStatusBuilder } from '../../../components/core_views/state_status_builder';
+import { QivLoadingBox } from '../../../components/core_views/status_section';
 import { useObserved } from '../../../components/core_views/use_observed';
 import { QivButtonText } from '../../../components/design_material/qiv_buttons';
 import { QivTextLine } from '../../../components/design_material/qiv_text';
@@ -19,7 +20,7 @@ import type { InstanceOf } from '../../instances';
 import { trackEntries } from '../home_page/layers/track_entries';
 import { QivRouter } from '../../../core/router/router';
 import { musicRoute } from '../album_routes';
-import { AlbumLoading, AlbumStatusSection, PLAYER_BAR_ROOM } from '../status_views';
+import { AlbumStatusSection, PLAYER_BAR_ROOM } from '../status_views';
 import { TrackCardList } from '../track_card_list';
 import { albumTexts } from '../texts';
 import type { SearchState } from './state';
@@ -45,7 +46,7 @@ export class Search extends OnScrollReachEnd(QivStatefulPageState<SearchState>) 
   }
 
   override get floatingActionButton(): ReactNode {
-    return globalPlayListController.bottomPlayer;
+    return globalPlayListController().bottomPlayer;
   }
 
   override coreGetQivStateController(): SearchState {
@@ -148,7 +149,7 @@ export class Search extends OnScrollReachEnd(QivStatefulPageState<SearchState>) 
       <StateStatusBuilder
         key="categories"
         subject={c.categorySubject}
-        loadingBuilder={() => <AlbumLoading design={this.design} width={width} height={60} />}
+        loadingBuilder={() => <QivLoadingBox design={this.design} width={width} height={60} />}
         errorBuilder={() => null}
         readyBuilder={() => this.selector()}
       />,

@@ -40,7 +40,7 @@ export class SubCategoryList extends QivStatefulPageState<SubCategoryListState> 
   }
 
   override get floatingActionButton() {
-    return globalPlayListController.bottomPlayer;
+    return globalPlayListController().bottomPlayer;
   }
 
   override coreGetQivStateController(): SubCategoryListState {

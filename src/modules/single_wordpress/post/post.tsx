@@ -28,12 +28,15 @@ import type { InstanceOf } from '../../instances';
 import { PostData, PostReq } from '../models/posts';
 import { WpHelper } from '../models/wp_helper';
 import { siteAddressOf } from '../models/wordpress_site';
-import { AppBarIcon, fullScreenLoader, loadFailedView, menuAction, shownText } from '../parts';
+import { AppBarIcon, ArticleStatusSection, menuAction, shownText } from '../parts';
 import { wordpressTexts as texts } from '../texts';
 import { postBookmark, type PostState } from './state';
 
 export const postPageKind = 'default_SingleWordpress_post_structure1';
-/** What the share sheet offers for a post without a picture: the app's icon. */
+
+/** A password-protected post: the site sends its title but not its content, which only the site shows. */
+const isLocked = (post: PostData): boolean => post.fields.content?.protected === true && !post.fields.content.rendered;
+/** What the share sheet offers for a post without a readable picture: the app's icon. */
 const APP_ICON = 'icons/icon-512.png';
 const IMAGE_HEIGHT = 250;
 const PANEL_OVERLAP = 50;
@@ -46,7 +49,7 @@ function PostShown({ page }: { page: Post }) {
   useEffect(() => {
     void page.controller!.getComments(page.id, { refresh: page.refreshing });
     page.refreshing = false;
-    preloadShareFile(page.shareImage);
+    for (const image of page.shareImages) preloadShareFile(image);
   }, [page]);
   return null;
 }
@@ -86,8 +89,7 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
     }
     c.follow(this.id);
     if (this.instance.bookmark) {
-      if (!c.bookmarkController.store.adapterRegistered) await c.initBookmarkController();
-      await c.isBookmarked(this.id);
+      await c.bookmark.open(this.instance.moduleId, String(this.id));
     }
     void c.getFirstWithLoading(new PostReq());
   }
@@ -96,7 +98,7 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
   didPopNext(): void {
     const c: PostState = this.controller!;
     c.follow(this.id);
-    if (this.instance.bookmark) void c.isBookmarked(this.id);
+    if (this.instance.bookmark) void c.bookmark.check(this.instance.moduleId, String(this.id));
   }
 
   override onRefresh = async (): Promise<void> => {
@@ -116,23 +118,25 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
     return WpHelper.getPostThumbnail(this.post?.fields._embedded?.featuredMedia);
   }
 
-  /** The post's picture, or the app's icon for a post without one. */
-  get shareImage(): string {
-    return this.thumbnail ?? APP_ICON;
+  /** The post's picture, then the app's icon: for a post without one, or a site whose picture cannot be read. */
+  get shareImages(): string[] {
+    const thumbnail = this.thumbnail;
+    return thumbnail ? [thumbnail, APP_ICON] : [APP_ICON];
   }
 
   private async share(): Promise<void> {
     const f = this.post?.fields;
     if (!f?.title) return;
     const text = `${shownText(f.title.rendered)}\n${shownText(f.content?.rendered)}\n${f.guid?.rendered ?? ''}\n`;
-    const outcome = await shareService.shareImageOrText(this.shareImage, text);
+    const outcome = await shareService().shareImageOrText(this.shareImages, text);
     if (outcome === 'failed') this.snack(texts.shareFailed);
   }
 
   private toggleBookmark(): void {
-    const c: PostState = this.controller!;
-    if (c.bookmarked) void c.deleteFromBookmarks(this.id);
-    else if (this.post?.fields.id !== undefined) void c.addToBookmarks(postBookmark(this.instance, this.id, this.post));
+    const post = this.post;
+    void this.controller!.bookmark.toggle(this.instance.moduleId, String(this.id), () =>
+      post?.fields.id !== undefined ? postBookmark(this.instance, this.id, post) : undefined,
+    );
   }
 
   private snack(text: string): void {
@@ -152,13 +156,13 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
       this.instance.bookmark ? (
         <StateStatusBuilder
           key="bookmark"
-          subject={c.bookmarkSubject}
+          subject={c.bookmark.subject}
           readyBuilder={() => (
             <AppBarIcon
               design={this.design}
-              icon={c.bookmarkIcon ?? 'fa_bookmark_o'}
+              icon={c.bookmark.icon ?? 'fa_bookmark_o'}
               label={texts.bookmark}
-              pressed={c.bookmarked}
+              pressed={c.bookmark.bookmarked}
               onTap={() => this.toggleBookmark()}
             />
           )}
@@ -263,12 +267,22 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
             subtitle={f.date ?? ''}
             body={
               <div>
-                <QivHtmlView
-                  design={this.design}
-                  html={f.content?.rendered ?? ''}
-                  options={htmlOptionsFromPanel(panelOptions)}
-                  siteAddress={siteAddressOf(this.instance)}
-                />
+                {isLocked(post) ? (
+                  <QivTextLine
+                    text={texts.protectedPost}
+                    color={panelOptions.textColor}
+                    fontSize={panelOptions.textFontSize}
+                    textAlign={alignmentOptions.textAlign}
+                    style={{ padding: 10 }}
+                  />
+                ) : (
+                  <QivHtmlView
+                    design={this.design}
+                    html={f.content?.rendered ?? ''}
+                    options={htmlOptionsFromPanel(panelOptions)}
+                    siteAddress={siteAddressOf(this.instance)}
+                  />
+                )}
                 {showComments && this.comments()}
               </div>
             }
@@ -284,17 +298,15 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
     if (!container) return [];
     return [
       <div key="top" />,
-      <StateStatusBuilder
+      <ArticleStatusSection
         key="post"
+        page={this}
         subject={container.subject}
-        loadingBuilder={() => fullScreenLoader(this)}
-        errorBuilder={() =>
-          loadFailedView(this, () => {
-            this.refreshing = true;
-            void c.getFirstWithLoading(new PostReq());
-          })
-        }
-        readyBuilder={() => {
+        onRetry={() => {
+          this.refreshing = true;
+          void c.getFirstWithLoading(new PostReq());
+        }}
+        ready={() => {
           const post = this.post;
           return post ? this.body(post) : null;
         }}

@@ -7,17 +7,16 @@ import { BlocSubject, StateStatus, StateSubject } from '../../../core/bloc_man/b
 import { SmallTools } from '../../../core/page/qiv_page';
 import { appSettings } from '../../../core/settings';
 import { MultiApiBlocStateController } from '../../../core/state_man/controllers';
-import { Bookmark, bookmarksBoxName } from '../../../components/bookmark_component/bookmark';
+import { Bookmark } from '../../../components/bookmark_component/bookmark';
 import { BookmarkController } from '../../../components/bookmark_component/bookmark_controller';
+import { BookmarkToggle } from '../../../components/bookmark_component/bookmark_toggle';
 import type { SingleWordpressInstance } from '../../instances';
 import { NO_POST_IMAGE } from '../../asset_paths';
-import { PagingGate, type FootIndicator } from '../paging';
+import { PagingGate, type FootIndicator } from '../../../components/material_component/scroll_end/paging_gate';
 import { COMMENTS_PER_PAGE, CommentsData, CommentsReq, WpCommentsData } from '../models/comments';
 import { PostData, PostReq } from '../models/posts';
 import { WpHelper } from '../models/wp_helper';
 import { COMMENTS_SEGMENT, endpoint, POSTS_SEGMENT, siteAddressOf } from '../models/wordpress_site';
-
-export type BookmarkIcon = 'fa_bookmark' | 'fa_bookmark_o';
 
 /** The record the bookmark action stores: texts as the site sent them, tags removed. */
 export function postBookmark(instance: SingleWordpressInstance, postId: number, post: PostData): Bookmark {
@@ -38,21 +37,20 @@ export function postBookmark(instance: SingleWordpressInstance, postId: number, 
 
 export class PostState extends MultiApiBlocStateController<number, PostReq, PostData> {
   readonly commentsSubject = new StateSubject(StateStatus.loading);
-  readonly bookmarkSubject = new StateSubject(StateStatus.loading);
   readonly addButtonSubject = new StateSubject(StateStatus.loading);
   readonly commentsManager = new ApiMan<CommentsReq, CommentsData>();
   readonly comments = new Map<number, WpCommentsData>();
   /** Counts the changes of any post's comments: a further page changes a list, not the status. */
   readonly listChanged = new BlocSubject(0);
-  bookmarked = false;
-  bookmarkIcon: BookmarkIcon | undefined;
+  readonly bookmark: BookmarkToggle;
   private readonly commentsPaging = new PagingGate();
 
   constructor(
     readonly instance: SingleWordpressInstance,
-    readonly bookmarkController = new BookmarkController(),
+    bookmarkController = new BookmarkController(),
   ) {
     super();
+    this.bookmark = new BookmarkToggle(`article section ${instance.folder}`, bookmarkController);
   }
 
   private get site(): string {
@@ -79,7 +77,7 @@ export class PostState extends MultiApiBlocStateController<number, PostReq, Post
 
   async getComments(postId: number, { page = 1, refresh = false }: { page?: number; refresh?: boolean } = {}): Promise<boolean> {
     if (this.haveCommentsData(postId) && !refresh && page < 2) return true;
-    this.bookmarkSubject.add(StateStatus.ready);
+    this.bookmark.subject.add(StateStatus.ready);
     let entry = this.comments.get(postId);
     if (!entry || refresh) {
       this.commentsSubject.add(StateStatus.loading);
@@ -120,47 +118,5 @@ export class PostState extends MultiApiBlocStateController<number, PostReq, Post
       (page) => this.getComments(postId, { page }),
       () => entry.list?.length,
     );
-  }
-
-  async initBookmarkController(): Promise<void> {
-    await this.bookmarkController.initialize();
-    this.bookmarkIcon = 'fa_bookmark_o';
-  }
-
-  isBookmarked(postId: number): Promise<void> {
-    return this.inBox('check', () => this.show(this.bookmarkController.isBookmarked(this.instance.moduleId, String(postId))));
-  }
-
-  addToBookmarks(record: Bookmark): Promise<void> {
-    return this.inBox('add', async () => {
-      await this.bookmarkController.addToBookmarksList(record);
-      this.show(true);
-    });
-  }
-
-  deleteFromBookmarks(postId: number): Promise<void> {
-    return this.inBox('delete', async () => {
-      await this.bookmarkController.deleteOneItemFromBookmarksList(this.instance.moduleId, String(postId));
-      this.show(false);
-    });
-  }
-
-  private show(bookmarked: boolean): void {
-    this.bookmarked = bookmarked;
-    this.bookmarkIcon = bookmarked ? 'fa_bookmark' : 'fa_bookmark_o';
-  }
-
-  /** A store failure is printed; the action shows again with the icon it had. */
-  private async inBox(what: string, step: () => void | Promise<void>): Promise<void> {
-    this.bookmarkSubject.add(StateStatus.loading);
-    const store = this.bookmarkController.store;
-    try {
-      await store.createNewBoxAndOpenIt(bookmarksBoxName);
-      await step();
-      await store.closeCurrentHiveBox();
-    } catch (e) {
-      console.log(`article section ${this.instance.folder}: bookmark ${what} failed:`, e);
-    }
-    this.bookmarkSubject.add(StateStatus.ready);
   }
 }

@@ -9,11 +9,13 @@ import { BlocBuilder, StateStatusBuilder } from '../../../components/core_views/
 import { progressIndicator } from '../../../components/design_material/loader_base';
 import { QivColumnCardNewsInkwell } from '../../../components/design_material/qiv_column_cards';
 import { QivTextLine } from '../../../components/design_material/qiv_text';
+import { QivWindowedList } from '../../../components/design_material/qiv_windowed_list';
 import { OnScrollReachEnd } from '../../../components/material_component/scroll_end/on_scroll_reach_end';
 import { designOf } from '../../../skeletons/page_kinds';
 import type { InstanceOf } from '../../instances';
 import { WpHelper } from '../models/wp_helper';
-import { postImage, shownText } from '../parts';
+import type { PostsDataModel } from '../models/posts';
+import { postImage, postKey, shownText } from '../parts';
 import { EdgeInsets } from '../../../components/design_material/edge_insets';
 import { FormValueMap } from '../../../components/form_component/form_value_map';
 import { QivTextFieldWithPrefixIcon, SEARCH_KEY } from '../../../components/form_component/text_field/qiv_text_field_with_prefix_icon';
@@ -22,6 +24,8 @@ import { wordpressTexts as texts } from '../texts';
 import type { SearchState } from './state';
 
 export const searchPageKind = 'default_SingleWordpress_search_structure1';
+/** A result's height until it is measured: its titles take one to two lines. */
+const resultRowHeight = (): number => 300;
 
 export class Search extends OnScrollReachEnd(QivStatefulPageState<SearchState>) {
   readonly design: Design = designOf(searchPageKind);
@@ -71,26 +75,34 @@ export class Search extends OnScrollReachEnd(QivStatefulPageState<SearchState>) 
     const c: SearchState = this.controller!;
     const results = c.results ?? [];
     if (results.length === 0) return this.nothingFound();
-    const { cardOptions, alignmentOptions } = this.design;
     return (
-      <div className="qiv-search-results">
-        {results.map((p, i) => (
-          <QivColumnCardNewsInkwell
-            key={p.id ?? `at-${i}`}
-            card={cardOptions}
-            alignment={alignmentOptions}
-            title={shownText(p.title.rendered)}
-            subtitle={shownText(p.excerpt.rendered)}
-            text={p.date ?? ''}
-            image={postImage(WpHelper.getPostThumbnail(p.embedded?.featuredMedia))}
-            {...(p.id === undefined
-              ? {}
-              : { onTap: () => void QivRouter.link(`module/${this.instance.folder}/`, this.context, this.design, `this/post/${p.id}`) })}
-          />
-        ))}
-      </div>
+      <QivWindowedList
+        className="qiv-search-results"
+        items={results}
+        itemKey={postKey}
+        renderItem={this.renderResult}
+        rowHeight={resultRowHeight}
+        scrollController={this.scrollController}
+      />
     );
   }
+
+  private readonly renderResult = (p: PostsDataModel): ViewNode => {
+    const { cardOptions, alignmentOptions } = this.design;
+    return (
+      <QivColumnCardNewsInkwell
+        card={cardOptions}
+        alignment={alignmentOptions}
+        title={shownText(p.title.rendered)}
+        subtitle={shownText(p.excerpt.rendered)}
+        text={p.date ?? ''}
+        image={postImage(WpHelper.getPostThumbnail(p.embedded?.featuredMedia))}
+        {...(p.id === undefined
+          ? {}
+          : { onTap: () => void QivRouter.link(`module/${this.instance.folder}/`, this.context, this.design, `this/post/${p.id}`) })}
+      />
+    );
+  };
 
   get slivers(): ViewNode[] {
     const c: SearchState = this.controller!;

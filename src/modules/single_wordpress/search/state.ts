@@ -5,7 +5,7 @@ import { HttpMethod } from '../../../core/api_man/req_res';
 import { BlocSubject, StateStatus, StateSubject } from '../../../core/bloc_man/bloc_subject';
 import { BlocStateController } from '../../../core/state_man/controllers';
 import type { SingleWordpressInstance } from '../../instances';
-import { PagingGate, type FootIndicator } from '../paging';
+import { PagingGate, type FootIndicator } from '../../../components/material_component/scroll_end/paging_gate';
 import { POSTS_PER_PAGE, PostsData, PostsReq, type PostsDataModel } from '../models/posts';
 import { categoryOf, endpoint, POSTS_SEGMENT, siteAddressOf } from '../models/wordpress_site';
 

@@ -1,8 +1,8 @@
-// Watches drags on its child and reports horizontal swipes; a drag that was a swipe does not also
-// tap what it ended on.
+// Watches drags on its child and reports horizontal swipes; a drag, a swipe or too short for one,
+// does not also tap what it ended on.
 
 import { useMemo, useRef, type ReactNode } from 'react';
-import { SwipeTracker, defaultSwipeConfiguration, type SwipeConfiguration } from './swipe_tracker';
+import { SwipeTracker, defaultSwipeConfiguration, dragSlop, type SwipeConfiguration } from './swipe_tracker';
 
 export interface SwipeDetectorProps {
   readonly children: ReactNode;
@@ -14,14 +14,14 @@ export interface SwipeDetectorProps {
 export function SwipeDetector({ children, onSwipeLeft, onSwipeRight, swipeConfiguration = defaultSwipeConfiguration }: SwipeDetectorProps) {
   const tracker = useMemo(() => new SwipeTracker(swipeConfiguration), [swipeConfiguration]);
   const pointer = useRef<number | null>(null);
-  const swiped = useRef(false);
+  const dragged = useRef(false);
   return (
     <div
       style={{ touchAction: 'pan-y' }}
       onPointerDown={(e) => {
         if (pointer.current !== null) return;
         pointer.current = e.pointerId;
-        swiped.current = false;
+        dragged.current = false;
         tracker.down(e.clientX, e.clientY, e.timeStamp);
       }}
       onPointerMove={(e) => {
@@ -30,10 +30,13 @@ export function SwipeDetector({ children, onSwipeLeft, onSwipeRight, swipeConfig
       onPointerUp={(e) => {
         if (e.pointerId !== pointer.current) return;
         pointer.current = null;
+        if (tracker.dragged(dragSlop(e.pointerType))) {
+          dragged.current = true;
+          // The click that follows this lift comes in the same task; a later one (a key) is a tap.
+          setTimeout(() => (dragged.current = false));
+        }
         const swipe = tracker.up(e.timeStamp);
-        if (!swipe) return;
-        swiped.current = true;
-        (swipe === 'left' ? onSwipeLeft : onSwipeRight)?.();
+        if (swipe) (swipe === 'left' ? onSwipeLeft : onSwipeRight)?.();
       }}
       onPointerCancel={(e) => {
         if (e.pointerId !== pointer.current) return;
@@ -41,8 +44,8 @@ export function SwipeDetector({ children, onSwipeLeft, onSwipeRight, swipeConfig
         tracker.cancel();
       }}
       onClickCapture={(e) => {
-        if (!swiped.current) return;
-        swiped.current = false;
+        if (!dragged.current) return;
+        dragged.current = false;
         e.stopPropagation();
         e.preventDefault();
       }}

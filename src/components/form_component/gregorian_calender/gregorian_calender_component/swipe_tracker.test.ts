@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SwipeTracker } from './swipe_tracker';
+import { SwipeTracker, dragSlop } from './swipe_tracker';
 
 /** A drag from (0, 0) to (dx, dy) in ms milliseconds, in ten even moves, lifted at once. */
 function drag(dx: number, dy: number, ms: number, restMs = 0) {
@@ -33,5 +33,19 @@ describe('swipe detection', () => {
 
   it('a lift without a press is no swipe', () => {
     expect(new SwipeTracker().up(0)).toBeUndefined();
+  });
+
+  it.each([
+    ['a mouse held still', 'mouse', 0, 0, false],
+    ['a mouse moved 2 pixels across', 'mouse', 2, 0, true],
+    ['a mouse moved 2 pixels down', 'mouse', 0, -2, true],
+    ['a finger that wobbled 18 pixels', 'touch', 18, 0, false],
+    ['a finger moved 19 pixels across', 'touch', -19, 0, true],
+  ] as const)('%s is a drag: %s', (_, pointerType, dx, dy, dragged) => {
+    const tracker = new SwipeTracker();
+    tracker.down(100, 100, 0);
+    tracker.move(100 + dx, 100 + dy, 10);
+    tracker.move(100, 100, 20);
+    expect(tracker.dragged(dragSlop(pointerType))).toBe(dragged);
   });
 });

@@ -31,10 +31,17 @@ interface Sample {
 const VELOCITY_WINDOW_MS = 100;
 const REST_MS = 40;
 
+/** How far a pointer moves before its press is a drag rather than a tap: a mouse is precise, a finger or a pen is not. */
+export function dragSlop(pointerType: string): number {
+  return pointerType === 'mouse' ? 1 : 18;
+}
+
 export class SwipeTracker {
   private start: { x: number; y: number } | undefined;
   private last = { x: 0, y: 0 };
   private samples: Sample[] = [];
+  /** The farthest the pointer went from where it was pressed, along either axis. */
+  private reach = 0;
 
   constructor(private readonly config: SwipeConfiguration = defaultSwipeConfiguration) {}
 
@@ -42,10 +49,12 @@ export class SwipeTracker {
     this.start = { x, y };
     this.last = { x, y };
     this.samples = [{ x, t }];
+    this.reach = 0;
   }
 
   move(x: number, y: number, t: number): void {
     if (!this.start) return;
+    this.reach = Math.max(this.reach, Math.abs(x - this.start.x), Math.abs(y - this.start.y));
     this.last = { x, y };
     this.samples.push({ x, t });
     this.samples = this.samples.filter((s) => t - s.t <= VELOCITY_WINDOW_MS);
@@ -57,6 +66,11 @@ export class SwipeTracker {
     const last = this.samples[this.samples.length - 1];
     if (!first || !last || last.t === first.t || t - last.t > REST_MS) return 0;
     return ((last.x - first.x) / (last.t - first.t)) * 1000;
+  }
+
+  /** Whether the pointer, since it was pressed, moved beyond `slop` along either axis. */
+  dragged(slop: number): boolean {
+    return this.reach > slop;
   }
 
   /** The swipe the drag made, if it was one. */

@@ -1,6 +1,7 @@
 // The slider's arithmetic and its timer and touch state machine, free of React and the DOM so it
 // runs against a fake clock. The view (carousel_slider.tsx) turns pointer events into the calls
 // below and draws `position`.
+import { Listeners } from '../../../../core/observable';
 
 export enum CarouselPageChangedReason {
   timed = 'timed',
@@ -148,7 +149,7 @@ export class CarouselEngine implements CarouselState {
   private timer: unknown = undefined;
   private animation: Animation | undefined;
   private detached = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(
     options: CarouselOptions,
@@ -207,8 +208,7 @@ export class CarouselEngine implements CarouselState {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   // Timer.
@@ -332,6 +332,6 @@ export class CarouselEngine implements CarouselState {
       this.shownPage = page;
       this.opts.onPageChanged?.(this.itemIndexAt(page), this.mode);
     }
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 }

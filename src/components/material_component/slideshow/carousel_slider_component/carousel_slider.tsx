@@ -102,6 +102,10 @@ export function CarouselSlider({
     position: 'relative',
     overflow: 'hidden',
     touchAction: 'pan-y',
+    // A mouse drag would select the slide's texts, and the next drag starting on them would
+    // begin the browser's own drag and drop instead of turning the page.
+    userSelect: 'none',
+    WebkitUserSelect: 'none',
     width: '100%',
     ...(options.height != null ? { height: options.height } : { aspectRatio: String(options.aspectRatio) }),
   };

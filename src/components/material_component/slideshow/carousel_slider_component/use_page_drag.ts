@@ -2,7 +2,7 @@
 // is captured, so it keeps following outside the box); a release that is still moving fast turns
 // the page. Shared by the slider and the photo pager.
 
-import { useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useRef, type DragEvent, type MouseEvent, type PointerEvent } from 'react';
 import type { CarouselEngine } from './carousel_engine';
 
 const DRAG_SLOP_PX = 8;
@@ -72,6 +72,10 @@ export function usePageDrag(engine: CarouselEngine, { pageWidth, sign, canDrag =
     },
     onPointerCancel(e: PointerEvent<HTMLElement>) {
       if (touch.current?.id === e.pointerId) end(0);
+    },
+    /** Slides are not dragged away: the browser's drag and drop would cancel the pointer (a picture, a link). */
+    onDragStart(e: DragEvent<HTMLElement>) {
+      e.preventDefault();
     },
     /** A drag that ends over a slide is not a tap on it. */
     onClickCapture(e: MouseEvent<HTMLElement>) {

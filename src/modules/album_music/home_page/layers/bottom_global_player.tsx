@@ -1,6 +1,7 @@
 // The album's mini player: the floating element of the album pages. It shows the current track
 // (cover, name, singer), previous, play or pause, next and close while a ready, non-empty play
-// list exists, and nothing otherwise. Its cover and texts open the now-playing page.
+// list exists, and nothing otherwise. Its cover and texts open the now-playing page. A track that
+// cannot be played is said on the page that shows the bar.
 import { useMemo } from 'react';
 import type { Design } from '../../../../core/design/design';
 import { argbToCss } from '../../../../core/design/argb';
@@ -12,6 +13,7 @@ import { FALLBACK_IMAGE } from '../../../../components/design_material/image_sou
 import { PlayList } from '../../../../components/smp_playlist_component/play_list';
 import { globalPlayListController, type PlayListController } from '../../../../components/smp_playlist_component/play_list_controller';
 import { albumLabels } from '../../texts';
+import { useSaysWhenPlayFails } from './play_failed';
 import { CustomPlayListUITools } from './play_list_ui_tools';
 
 export const PLAYER_BAR_HEIGHT = 70;
@@ -22,11 +24,12 @@ export interface BottomGlobalPlayerProps {
   readonly controller?: PlayListController;
 }
 
-export function BottomGlobalPlayer({ design, onTap, controller = globalPlayListController }: BottomGlobalPlayerProps) {
+export function BottomGlobalPlayer({ design, onTap, controller = globalPlayListController() }: BottomGlobalPlayerProps) {
   const playList = useMemo(() => new PlayList(new CustomPlayListUITools(design), controller), [design, controller]);
   const { player } = controller;
   useObserved(controller.changes, () => controller.changes.value);
   const sequence = useObserved(player.sequenceState, () => player.sequenceState.value);
+  useSaysWhenPlayFails(design, controller);
   if (!sequence || !controller.showsPlayer) return null;
 
   const track = sequence.currentSource.tag;

@@ -1,10 +1,12 @@
 // The album's track cards: a row for lists, a column for grids. A tap opens the page the page
-// gives (the now-playing page) and plays the track through the app-wide play list; the track
-// menu plays, toggles the favourite and downloads. While the track downloads, the card shows the
-// download's ring and stop button over its picture.
-import { useEffect, useReducer } from 'react';
+// gives (the now-playing page) and plays the track through the app-wide play list, or says that a
+// track without a playable address cannot be played; the track menu plays, toggles the favourite
+// and downloads. While the track downloads, the card shows the download's ring and stop button
+// over its picture.
+import { useEffect } from 'react';
 import type { Design } from '../../../../core/design/design';
 import { appSettings } from '../../../../core/settings';
+import { useObserved } from '../../../../components/core_views/use_observed';
 import { FALLBACK_IMAGE } from '../../../../components/design_material/image_source';
 import { QivImageAssets, QivImageNetwork } from '../../../../components/design_material/qiv_image';
 import { EdgeInsets } from '../../../../components/design_material/edge_insets';
@@ -17,13 +19,14 @@ import { useSnackBars } from '../../../../components/material_component/snack_ba
 import { QivSnackBarWithoutBtn } from '../../../../components/material_component/snack_bar/qiv_snack_bar';
 import { FavoriteMusic } from '../../../../components/favorite_music_component/favorite_music';
 import type { FavoriteMusicController } from '../../../../components/favorite_music_component/favorite_music_controller';
-import { SingleFileDownloader } from '../../../../components/file_downloader_component/single_file_downloader';
+import { SingleFileDownloader, useDownloadRedraw } from '../../../../components/file_downloader_component/single_file_downloader';
 import { SimpleFileDownloaderController } from '../../../../components/file_downloader_component/simple_file_downloader_controller';
 import { DownloadStatus } from '../../../../components/file_downloader_component/download_status';
 import { globalPlayListController, type PlayListController } from '../../../../components/smp_playlist_component/play_list_controller';
 import type { SingleMusic } from '../../req_and_res/album_music_res';
 import { albumLabels, albumTexts } from '../../texts';
 import { MyFileDownloaderUI } from './my_file_downloader_ui';
+import { playFailedSnackBar } from './play_failed';
 import { hasPlayableSound, playFromPage } from './track_entries';
 
 export enum AudioOptions {
@@ -73,38 +76,35 @@ export function favoriteRecordOf(track: SingleMusic, moduleId: string): Favorite
 function downloaderOf(track: SingleMusic, pageId: string, design: Design): SingleFileDownloader {
   if (!track.downloader) {
     const controller = new SimpleFileDownloaderController(track.name ?? '', `${pageId}${track.id ?? ''}`, track.sound ?? '');
-    track.downloader = new SingleFileDownloader(controller, new MyFileDownloaderUI(controller, design), () => undefined);
+    track.downloader = new SingleFileDownloader(controller, new MyFileDownloaderUI(controller, design));
   }
   return track.downloader;
 }
 
 function useSingleAudioCard(p: SingleAudioCardProps) {
   const { track, favoriteMusicController: store, pageId, design } = p;
-  const playList = p.playList ?? globalPlayListController;
+  const playList = p.playList ?? globalPlayListController();
   const snackBars = useSnackBars();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Read at every draw: another page (the now-playing page) may have changed it meanwhile.
-  const favorite = isFavorite(store, track.id);
+  // Read at every draw too: another page (the now-playing page) may have changed it meanwhile.
+  const favorite = useObserved(store, () => isFavorite(store, track.id));
   const downloader = downloaderOf(track, pageId, design);
+  useDownloadRedraw(downloader);
 
-  useEffect(() => {
-    const onChange = () => {
-      redraw();
-      const { status } = downloader.controller;
-      const { alignmentOptions, snackBarOptions } = design;
-      if (status === DownloadStatus.compeleted)
-        snackBars.show(new QivSnackBarWithoutBtn(alignmentOptions, snackBarOptions, albumTexts.downloadDone));
-      if (status === DownloadStatus.failed)
-        snackBars.show(new QivSnackBarWithoutBtn(alignmentOptions, snackBarOptions, albumTexts.downloadFailed));
-    };
-    downloader.onChange = onChange;
-    return () => {
-      if (downloader.onChange === onChange) downloader.onChange = () => undefined;
-    };
-  }, [downloader, design, snackBars]);
+  useEffect(
+    () =>
+      downloader.controller.subscribe(() => {
+        const { status } = downloader.controller;
+        const { alignmentOptions, snackBarOptions } = design;
+        if (status === DownloadStatus.compeleted)
+          snackBars.show(new QivSnackBarWithoutBtn(alignmentOptions, snackBarOptions, albumTexts.downloadDone));
+        if (status === DownloadStatus.failed)
+          snackBars.show(new QivSnackBarWithoutBtn(alignmentOptions, snackBarOptions, albumTexts.downloadFailed));
+      }),
+    [downloader, design, snackBars],
+  );
 
   const play = () => {
-    if (p.index === null) return;
+    if (p.index === null) return void snackBars.show(playFailedSnackBar(design));
     void playFromPage(playList, pageId, p.tracks, p.index);
   };
 
@@ -116,7 +116,6 @@ function useSingleAudioCard(p: SingleAudioCardProps) {
     } catch (e) {
       console.log(`album: the favourite of track ${track.id} could not be changed:`, e);
     }
-    redraw();
   };
 
   const download = () => {
@@ -143,7 +142,6 @@ function useSingleAudioCard(p: SingleAudioCardProps) {
         entry(AudioOptions.download, albumTexts.download),
       ]}
       onSelected={onSelected}
-      onCanceled={redraw}
     />
   );
   const inProgress = downloader.controller.status === DownloadStatus.inProgress;
@@ -155,7 +153,8 @@ function useSingleAudioCard(p: SingleAudioCardProps) {
   ) : undefined;
   const image = track.cover ? <QivImageNetwork path={track.cover} /> : <QivImageAssets path={FALLBACK_IMAGE} />;
   const onTap = () => {
-    p.onTap();
+    // A track without a playable address has no now-playing page to show: the card says so.
+    if (p.index !== null) p.onTap();
     play();
   };
   return {

@@ -1,6 +1,7 @@
-// The reach-end steps the list, search and post pages share: one further page in flight at a
-// time, and paging ends when a page comes back short or adds nothing. The counters live on the
-// controller (they outlive the page), so a page opened again cannot send a second further page.
+// The paging gate of the scroll-end pages: one further page in flight at a time, the foot
+// indicator shown while it loads, and paging ends when a page comes back short or adds nothing.
+// The counters live on the controller (they outlive the page), so a page opened again cannot send
+// a second further page.
 
 export interface PagingCounters {
   /** The last page asked for. */
@@ -8,6 +9,7 @@ export interface PagingCounters {
   ended: boolean;
 }
 
+/** What a list shows at its foot while a further page loads; the scroll-end trigger is one. */
 export interface FootIndicator {
   showIndicator(): void;
   hideIndicator(): void;
