@@ -94,7 +94,8 @@ it('once visited, the app shell, a network image and a track it met before open 
   await context.setOffline(true);
   await page.reload();
   await page.locator('#root > *').first().waitFor();
-  expect(await page.title()).toBe('راهنمای زائر');
+  // The app ran from the cache: its home page has named the document.
+  await expect.poll(() => page.title()).toBe('خانه');
   expect(await showPicture(picture)).toBe(320);
   expect(await showPicture(`${standin!.origin}/files/picture_6.png`)).toBe(0);
   expect(await playTone()).toEqual({ ended: true, duration: 1 });

@@ -54,9 +54,12 @@ describe('the home page before its code arrives', () => {
     await page.locator('.qiv-layer:not([inert]) .qiv-app-bar-title', { hasText: 'دربارۀ ما' }).waitFor();
     expect(new URL(page.url()).hash).toBe('');
     expect(await page.locator('.shell').count()).toBe(0);
+    // The page opened without waiting for the home page under it, which is drawn when it shows.
+    expect(await page.locator('.qiv-menu-cell').count()).toBe(0);
     await page.goBack();
     await expect.poll(() => page.locator('.qiv-layer').count()).toBe(1);
     expect(page.url()).toBe(e2e.appUrl());
+    await page.locator('.qiv-menu-cell', { hasText: 'دربارۀ ما' }).waitFor();
   });
 
   it("fetches the app's code with the page: once the entry runs, the home page asks for no further script", async () => {

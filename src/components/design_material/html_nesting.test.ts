@@ -9,6 +9,18 @@ describe('flattenDeepHtml', () => {
     ['an end tag closing an element past the depth', '<div><span><div>a</div></span></div>', 2, '<div><span>a</span></div>'],
     ['a quoted ">" in an attribute', '<div title="a>b"><div>x</div></div>', 1, '<div title="a>b">x</div>'],
     ['levels that end, then open again', '<i><i>a</i></i><i><i>b</i></i>', 1, '<i>a</i><i>b</i>'],
+    [
+      'markup in an SVG title, which is no text there',
+      '<svg><title><g><g>x</g></g></title></svg>',
+      3,
+      '<svg><title><g>x</g></title></svg>',
+    ],
+    [
+      'markup in a noscript, which a parser without script reads',
+      '<noscript><b><b>x</b></b></noscript>',
+      2,
+      '<noscript><b>x</b></noscript>',
+    ],
   ])('flattens %s past the depth, keeping the text', (_name, html, depth, flattened) => {
     expect(flattenDeepHtml(html, depth)).toBe(flattened);
   });

@@ -9,8 +9,11 @@ export const MAX_HTML_DEPTH = 64;
 
 /** Elements that have no content and so open no level. */
 const VOID = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'param', 'source', 'track', 'wbr']);
-/** Elements whose content is text up to their end tag: tags in it open nothing. */
-const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes', 'noscript', 'plaintext']);
+/**
+ * Elements whose content an HTML parser reads as text up to their end tag, so tags in it open
+ * nothing; inside SVG or MathML, and for "noscript" in a parser that runs no script, they hold markup.
+ */
+const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes', 'plaintext']);
 /** An element the parser closes by itself when another of these opens inside it. */
 const CLOSED_BY: Readonly<Record<string, readonly string[]>> = {
   p: ['p'],
@@ -55,15 +58,15 @@ export function flattenDeepHtml(html: string, maxDepth = MAX_HTML_DEPTH): string
       }
       continue;
     }
-    if (RAW_TEXT.has(name)) {
+    const foreign = open.includes('svg') || open.includes('math');
+    if (RAW_TEXT.has(name) && !foreign) {
       const end = rawTextEnd(name);
       end.lastIndex = token.lastIndex;
       token.lastIndex = end.exec(html)?.index ?? html.length;
       continue;
     }
     // Only inside SVG or MathML does "/>" close an element where it opens.
-    const selfClosing = m[3]!.trimEnd().endsWith('/') && (open.includes('svg') || open.includes('math'));
-    if (VOID.has(name) || selfClosing) continue;
+    if (VOID.has(name) || (foreign && m[3]!.trimEnd().endsWith('/'))) continue;
     const closes = CLOSED_BY[name];
     while (closes && open.length > 0 && closes.includes(open.at(-1)!)) open.pop();
     if (open.length < maxDepth) open.push(name);
