@@ -143,7 +143,7 @@ it('offline after one visit, the app starts on the settings of that visit; a ret
   const page = await context.newPage();
   const lines: string[] = [];
   page.on('console', (m) => void lines.push(m.text()));
-  const retry = page.locator('.qiv-ink-wrapper', { hasText: 'تلاش دوباره' }).last().locator('> .qiv-ink');
+  const retry = page.locator('.qiv-ink-wrapper', { hasText: 'تلاش دوباره' }).last();
 
   await page.goto(server!.resolvedUrls!.local[0]!);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);

@@ -217,7 +217,7 @@ describe('article list', () => {
 });
 
 async function openPost(page: Page, id: number): Promise<void> {
-  const card = row(page, id % 100).locator('.qiv-ink-wrapper > .qiv-ink');
+  const card = row(page, id % 100).locator('.qiv-ink-wrapper');
   await row(page, 1).waitFor();
   // A row far below the screen is drawn once the list scrolls near it.
   await eventually(async () => {
@@ -401,7 +401,12 @@ describe('search', () => {
     const page = await openFresh(KARBALA);
     await top(page).getByRole('button', { name: 'جستجو' }).click();
     await eventually(() => appBarTitle(page)).toBe('جستجو');
-    const box = top(page).getByRole('searchbox', { name: 'متن جستجو' });
+    const box = top(page).getByRole('textbox', { name: 'جستجو *', exact: true });
+    // Its label is drawn, as on the album search, and focus shows the design's border, not the browser's outline.
+    expect(await top(page).locator('label', { hasText: 'جستجو *' }).isVisible()).toBe(true);
+    await box.focus();
+    expect(await box.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
+    expect(await box.evaluate((el) => getComputedStyle(el.closest('.qiv-field-box')!).borderTopColor)).toBe('rgb(236, 190, 92)');
     await box.fill(text);
     await box.press('Enter');
     const results = () => listLength(page, '.qiv-search-results');
@@ -461,7 +466,20 @@ describe('add comment', () => {
     await e2e.wordpress().scenario('wp:comments', 'loginRequired');
     await fill(page, 'یک');
     await send(page);
-    await page.getByText('Sorry, you must be logged in to comment.').waitFor();
+    const message = page.getByText('Sorry, you must be logged in to comment.');
+    await message.waitFor();
+    // The English message reads left to right inside the Persian bar: its full stop is drawn at its right end.
+    const [first, stop] = await message.evaluate((el) => {
+      const text = el.firstChild!;
+      const at = (i: number) => {
+        const r = document.createRange();
+        r.setStart(text, i);
+        r.setEnd(text, i + 1);
+        return r.getBoundingClientRect().x;
+      };
+      return [at(0), at(text.textContent!.length - 1)];
+    });
+    expect(stop).toBeGreaterThan(first);
     await e2e.wordpress().scenario('wp:comments', null);
     await e2e.wordpress().fault('/wp-json/wp/v2/comments', { mode: 'drop' });
     await send(page);

@@ -47,7 +47,8 @@ export interface QivTextLineProps {
   readonly textAlign?: TextAlign;
   readonly maxLines?: number;
   readonly overflow?: TextOverflow;
-  readonly direction?: 'rtl' | 'ltr';
+  /** `auto` for a text from elsewhere (a server's message), which may be in another script. */
+  readonly direction?: 'rtl' | 'ltr' | 'auto';
   readonly style?: CSSProperties;
 }
 

@@ -96,7 +96,7 @@ export class Main extends QivStatefulPageState<MainState> {
         <QivImageNetwork path={record.image} borderRadius={radius} />
       );
     return (
-      <div key={keyOf(record)} className="qiv-bookmark-card">
+      <div key={keyOf(record)} className="qiv-bookmark-card" role="listitem">
         <QivRowCardWithBookmark
           card={cardOptions}
           alignment={alignmentOptions}
@@ -106,6 +106,7 @@ export class Main extends QivStatefulPageState<MainState> {
           text={plainTextOfHtml(record.text ?? '')}
           onTap={() => this.open(record)}
           onBookmarkTap={() => void this.delete(index)}
+          bookmarkLabel={texts.remove}
         />
       </div>
     );

@@ -17,5 +17,4 @@ export const wordpressTexts = {
   addComment: 'افزودن دیدگاه',
   comments: 'دیدگاه‌ها',
   openMenu: 'باز کردن منو',
-  searchBox: 'متن جستجو',
 } as const;
