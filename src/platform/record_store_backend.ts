@@ -1,6 +1,6 @@
 // The record store's bytes in the browser: one IndexedDB database per store root, one object
 // store of entries keyed by [box name, record key].
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import type { DBSchema, IDBPDatabase } from 'idb';
 import type { RecordBackend } from '../core/records/record_backend';
 
 interface RecordDb extends DBSchema {
@@ -32,6 +32,8 @@ export class IndexedDbRecordBackend implements RecordBackend {
    * entries' store is upgraded, one version up, to make it.
    */
   private async open(): Promise<IDBPDatabase<RecordDb>> {
+    // Its code loads with the first page that keeps records; the home page keeps none.
+    const { openDB } = await import('idb');
     const name = `record-store:${this.root}`;
     const withEntries = (version?: number) =>
       openDB<RecordDb>(name, version, {
