@@ -43,13 +43,27 @@ export const openedProbe = `(() => {
   const check = () => {
     const top = document.querySelectorAll('.qiv-layer:not([inert])');
     const layers = document.querySelectorAll('.qiv-layer').length;
-    const title = (layers > 1 ? top[top.length - 1] : document.body.dataset.second === undefined ? null : document)?.querySelector('.qiv-app-bar-title');
+    const title = (layers > 1 ? top[top.length - 1] : document.body?.dataset.second === undefined ? null : document)?.querySelector('.qiv-app-bar-title');
     const r = title?.getBoundingClientRect();
     if (r && r.width > 0 && r.height > 0) window.__benchOpened = performance.timeOrigin + performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })();`;
+
+/** The page's largest paint so far, in page time, and when its picture (if it is one) was requested. */
+export function largestPaint(page: Page): Promise<{ paint: number; requested: number | undefined }> {
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        new PerformanceObserver((list) => {
+          const last = list.getEntries().at(-1) as PerformanceEntry & { url?: string };
+          const picture = last.url ? performance.getEntriesByName(last.url, 'resource')[0] : undefined;
+          done({ paint: last.startTime, requested: picture?.startTime });
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+}
 
 export async function slowDown(cdp: CDPSession, network: boolean): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -18,6 +18,7 @@ import type { Instance } from '../src/modules/instances';
 import {
   followScripts,
   heapAfterCollection,
+  largestPaint,
   openedProbe,
   readyProbe,
   readyTime,
@@ -28,7 +29,7 @@ import {
 } from './browser_measures';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-const MEASURES = ['cold', 'tap', 'warm', 'heap', 'lists'] as const;
+const MEASURES = ['cold', 'tap', 'paint', 'warm', 'heap', 'lists'] as const;
 /** BENCH_ONLY picks some of the measures, comma-separated ("warm,lists"); all by default. */
 const ONLY = new Set<string>(process.env.BENCH_ONLY?.split(',').map((m) => m.trim()) ?? MEASURES);
 const TRACE_DIR = process.env.BENCH_TRACE;
@@ -101,6 +102,18 @@ async function firstTapRun(browser: Browser, url: string, label: string): Promis
   await context.close();
   if (opened === undefined) throw new Error(`the tile "${label}" opened nothing`);
   return opened - start;
+}
+
+/** A cold load on the slow network, left to settle: its largest paint, as Lighthouse reads it. */
+async function largestPaintRun(browser: Browser, url: string): Promise<{ paint: number; requested: number | undefined }> {
+  const { context, page, cdp } = await fresh(browser, []);
+  await slowDown(cdp, true);
+  await page.goto(url);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const paint = await largestPaint(page);
+  await context.close();
+  return paint;
 }
 
 /** Opens the page once (the service worker fills its caches), then times each reopen. */
@@ -295,6 +308,15 @@ async function main(): Promise<void> {
         tap.reference.push(await firstTapRun(browser, `${app.origin}${STATIC_TAP_PATH}`, labels[0]!));
       }
     }
+    const paint = { app: [] as number[], reference: [] as number[], requested: [] as number[] };
+    if (ONLY.has('paint')) {
+      for (let i = 0; i < RUNS; i++) {
+        const run = await largestPaintRun(browser, appUrl);
+        paint.app.push(run.paint);
+        if (run.requested !== undefined) paint.requested.push(run.requested);
+        paint.reference.push((await largestPaintRun(browser, staticUrl)).paint);
+      }
+    }
     const warm = ONLY.has('warm')
       ? { app: await warmRuns(browser, appUrl, labels, true), reference: await warmRuns(browser, staticUrl, labels, false) }
       : undefined;
@@ -347,6 +369,11 @@ async function main(): Promise<void> {
       for (const m of misplaced) console.log(`    ${m}`);
     }
     if (ONLY.has('tap')) timed('first tap: load start to opened page', tap.app, tap.reference);
+    if (ONLY.has('paint')) {
+      timed('largest paint, cold, throttled', paint.app, paint.reference, '');
+      if (paint.requested.length)
+        console.log(`    its picture requested at ${Math.round(median(paint.requested))} ms (${spread(paint.requested)})`);
+    }
     if (warm) timed('warm reopen, caches full, 4x CPU', warm.app, warm.reference);
     for (const list of lists) {
       // A reduce, not a spread: a run holds some ten thousand tasks, near what a call takes as arguments.

@@ -165,6 +165,19 @@ describe('album home', () => {
   });
 });
 
+/** Plays the hour-long sermon from the album's home page, leaving the now-playing page on top once it has started. */
+async function playSermon(): Promise<{ page: Page; slider: Locator }> {
+  await e2e.standin().reset();
+  const { page } = await e2e.open();
+  await openAlbum(page);
+  await top(page).getByRole('tab', { name: 'سخنرانی / منبر' }).click();
+  await card(panel(page), 'سخنرانی یک‌ساعته (نمونه)').locator('.qiv-ink-wrapper').click();
+  await expect.poll(async () => (await audio(page)).time, { timeout: 10_000 }).toBeGreaterThan(0.5);
+  const slider = top(page).getByRole('slider', { name: 'موقعیت پخش' });
+  await expect.poll(() => slider.getAttribute('max')).toBe(String(60 * 60 * 1000));
+  return { page, slider };
+}
+
 describe('playing', () => {
   it('a tapped track plays through the play list, with the bar on every album page; previous, next and close follow it', async () => {
     await e2e.standin().reset();
@@ -316,14 +329,7 @@ describe('playing', () => {
   });
 
   it('an hour-long sermon starts before its file has arrived and seeks past what has arrived', async () => {
-    await e2e.standin().reset();
-    const { page } = await e2e.open();
-    await openAlbum(page);
-    await top(page).getByRole('tab', { name: 'سخنرانی / منبر' }).click();
-    await card(panel(page), 'سخنرانی یک‌ساعته (نمونه)').locator('.qiv-ink-wrapper').click();
-    await expect.poll(async () => (await audio(page)).time, { timeout: 10_000 }).toBeGreaterThan(0.5);
-    const slider = top(page).getByRole('slider', { name: 'موقعیت پخش' });
-    await expect.poll(() => slider.getAttribute('max')).toBe(String(60 * 60 * 1000));
+    const { page, slider } = await playSermon();
     await slider.evaluate((el: HTMLInputElement) => {
       el.value = String(40 * 60 * 1000);
       el.dispatchEvent(new Event('change', { bubbles: true }));
@@ -332,6 +338,35 @@ describe('playing', () => {
     const ranges = (await e2e.standin().requests('/media/slow/sermon_60m.wav')).map((r) => r.headers['range'] ?? '');
     // 40 minutes into 8000 bytes a second lie past byte 19 200 000.
     expect(ranges.some((r) => Number(/^bytes=(\d+)-/.exec(r)?.[1] ?? 0) > 19_000_000)).toBe(true);
+  });
+});
+
+describe('the now-playing seek bar', () => {
+  const persianNumber = (text: string) => Number(text.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x6f0)));
+
+  it('is driven by the keyboard alone in steps of 5 s and 30 s, reads its place in minutes and seconds, and fills from the right with the elapsed time on the right', async () => {
+    const { page, slider } = await playSermon();
+    await top(page).getByRole('button', { name: 'توقف' }).click();
+    await expect.poll(async () => (await audio(page)).paused).toBe(true);
+    const start = (await audio(page)).time;
+
+    await slider.focus();
+    // Right to left the bar moves on to the left.
+    for (const key of ['ArrowLeft', 'ArrowLeft', 'ArrowUp', 'PageUp', 'ArrowRight']) await page.keyboard.press(key);
+    const expected = start + 5 + 5 + 5 + 30 - 5;
+    await expect.poll(async () => (await audio(page)).time, { timeout: 10_000 }).toBeCloseTo(expected, 0);
+    const text = (await slider.getAttribute('aria-valuetext')) ?? '';
+    expect(text).toMatch(/^[۰-۹]+ ثانیه از ۶۰ دقیقه$/);
+    expect(persianNumber(text.split(' ')[0]!)).toBe(Math.floor(expected));
+
+    const [bar, elapsed, remaining] = await Promise.all(
+      [slider, top(page).getByLabel('زمان گذشته', { exact: true }), top(page).getByLabel('زمان باقی‌مانده', { exact: true })].map((l) =>
+        l.boundingBox(),
+      ),
+    );
+    expect(await slider.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    expect(elapsed!.x + elapsed!.width).toBeCloseTo(bar!.x + bar!.width, -1);
+    expect(remaining!.x).toBeCloseTo(bar!.x, -1);
   });
 });
 

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { e2eSession, keepScreenshot } from './harness';
+import { expectNoSeriousViolations } from './axe';
 import { tapTile, topLayer as top } from './menu_tiles';
 import { instanceByFolder } from '../src/modules/instances';
 
@@ -21,7 +22,7 @@ async function openEmergencyPage(page: Page): Promise<void> {
 
 async function openBookmarkList(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'باز کردن منو' }).click();
-  await top(page).locator('.qiv-side-menu-items .qiv-ink-wrapper', { hasText: 'علاقمندی' }).locator('.qiv-ink').click();
+  await top(page).locator('.qiv-side-menu-items .qiv-ink-wrapper', { hasText: 'علاقمندی' }).click();
   await expect.poll(() => appBarTitle(page)).toBe('علاقمندی');
 }
 
@@ -43,14 +44,20 @@ describe('bookmarks', () => {
     expect(await cards.first().textContent()).toContain(emergency.panelTitle);
     expect(await cards.first().textContent()).toContain(emergency.panelSubtitle);
     await keepScreenshot(page, 'bookmark_list');
+    // Each card is an item of the list, named by its title; its remove button is named too.
+    const item = top(page).getByRole('list').getByRole('listitem');
+    expect(await item.count()).toBe(1);
+    const remove = item.getByRole('button', { name: 'حذف نشان', exact: true });
+    expect(await remove.count()).toBe(1);
+    await expectNoSeriousViolations(page, 'bookmark list with a card');
 
     // The card opens its page above the list; back shows the list again.
-    await cards.first().getByRole('button').first().click();
+    await item.getByRole('button', { name: emergency.panelTitle, exact: true }).click();
     await expect.poll(() => appBarTitle(page)).toBe(emergency.title);
     await page.goBack();
     await expect.poll(() => appBarTitle(page)).toBe('علاقمندی');
 
-    await cards.first().locator('[data-role="bookmark"]').click();
+    await remove.click();
     await expect.poll(() => cards.count()).toBe(0);
     await top(page).getByText('با موفقیت حذف شد').waitFor();
     await keepScreenshot(page, 'bookmark_deleted');

@@ -27,11 +27,13 @@ describe('Content-Security-Policy', () => {
       const added = [inline, outside, base, plugin];
       document.body.append(...added);
       await new Promise((resolve) => setTimeout(resolve, 500));
+      // Removing the refused base makes Chromium check its address once more, a second report.
       added.forEach((e) => e.remove());
+      await new Promise((resolve) => setTimeout(resolve, 200));
       return 'ranInline' in window;
     }, e2e.standinOrigin());
     expect(ranInline).toBe(false);
     const refused = e2e.takePolicyViolations().map((line) => line.split(' ')[1]);
-    expect(refused.sort()).toEqual(['base-uri', 'object-src', 'script-src-elem', 'script-src-elem']);
+    expect(refused.sort()).toEqual(['base-uri', 'base-uri', 'object-src', 'script-src-elem', 'script-src-elem']);
   });
 });

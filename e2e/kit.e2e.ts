@@ -76,7 +76,7 @@ describe('kit page in Chromium', () => {
     await keepScreenshot(page, 'kit_page_lower');
   });
 
-  it('taps reach the right layer: bookmark, card, popup trigger, stop button, veiled image; controls under a tap layer get none', async () => {
+  it('taps reach the right layer: bookmark, card, popup trigger, stop button, veiled image; a control inside a tap layer keeps its own tap', async () => {
     const page = await openKit();
     const bookmarkCard = page.getByTestId('bookmark-card');
     await clickAt(page, bookmarkCard.locator('[data-role="bookmark"]'));
@@ -100,7 +100,7 @@ describe('kit page in Chromium', () => {
     await clickAt(page, page.getByTestId('wrapped').getByRole('button', { name: 'داخل لایه' }));
     await clickAt(page, page.getByTestId('inert-button'));
     await page.waitForTimeout(100);
-    expect(await log(page)).toBe('bookmark card stop track menu:download menu:canceled');
+    expect(await log(page)).toBe('bookmark card stop track menu:download menu:canceled inner');
   });
 
   it('a failing image shows the fallback image after one request, with no retry loop and no spinner', async () => {
@@ -163,7 +163,7 @@ describe('kit page in Chromium', () => {
   it('snack bars dock at the foot one at a time; the undo bar counts down its 5 s and undoes', async () => {
     const page = await openKit();
     await page.getByRole('button', { name: 'پیام' }).click();
-    await page.getByRole('button', { name: 'حذف' }).click();
+    await page.getByRole('button', { name: 'حذف', exact: true }).click();
     const bar = page.locator('.qiv-snack-bar');
     await expect.poll(() => bar.textContent()).toBe('پیام اول');
     await page.waitForTimeout(300);

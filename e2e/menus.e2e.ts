@@ -23,8 +23,8 @@ async function openWithFakeClock(): Promise<Page> {
   return page;
 }
 
-/** The tap layer of the innermost tappable view showing `text`. */
-const tapLayer = (scope: Locator, text: string) => scope.locator('.qiv-ink-wrapper', { hasText: text }).last().locator('> .qiv-ink');
+/** The innermost tappable view showing `text`. */
+const tapLayer = (scope: Locator, text: string) => scope.locator('.qiv-ink-wrapper', { hasText: text }).last();
 
 describe('menus', () => {
   it('home: the header advances every 5 s and the nine tiles lie in three rows, first at the top right', async () => {

@@ -94,7 +94,8 @@ it('once visited, the app shell, a network image and a track it met before open 
   await context.setOffline(true);
   await page.reload();
   await page.locator('#root > *').first().waitFor();
-  expect(await page.title()).toBe('راهنمای زائر');
+  // The app ran from the cache: its home page has named the document.
+  await expect.poll(() => page.title()).toBe('خانه');
   expect(await showPicture(picture)).toBe(320);
   expect(await showPicture(`${standin!.origin}/files/picture_6.png`)).toBe(0);
   expect(await playTone()).toEqual({ ended: true, duration: 1 });
@@ -142,7 +143,7 @@ it('offline after one visit, the app starts on the settings of that visit; a ret
   const page = await context.newPage();
   const lines: string[] = [];
   page.on('console', (m) => void lines.push(m.text()));
-  const retry = page.locator('.qiv-ink-wrapper', { hasText: 'تلاش دوباره' }).last().locator('> .qiv-ink');
+  const retry = page.locator('.qiv-ink-wrapper', { hasText: 'تلاش دوباره' }).last();
 
   await page.goto(server!.resolvedUrls!.local[0]!);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);

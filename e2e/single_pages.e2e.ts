@@ -93,7 +93,7 @@ describe('contact page', () => {
     const { page } = await e2e.open();
     await home(page);
     await tapTile(page, 'دربارۀ ما');
-    const retry = top(page).locator('.qiv-ink-wrapper', { hasText: 'تلاش دوباره' }).locator('.qiv-ink');
+    const retry = top(page).locator('.qiv-ink-wrapper', { hasText: 'تلاش دوباره' });
     await retry.waitFor();
     expect(await top(page).getByRole('listitem').count()).toBe(5);
     await e2e.standin().scenario(`slideshow:${CONTACT_MODULE}`, null);

@@ -54,9 +54,12 @@ describe('the home page before its code arrives', () => {
     await page.locator('.qiv-layer:not([inert]) .qiv-app-bar-title', { hasText: 'دربارۀ ما' }).waitFor();
     expect(new URL(page.url()).hash).toBe('');
     expect(await page.locator('.shell').count()).toBe(0);
+    // The page opened without waiting for the home page under it, which is drawn when it shows.
+    expect(await page.locator('.qiv-menu-cell').count()).toBe(0);
     await page.goBack();
     await expect.poll(() => page.locator('.qiv-layer').count()).toBe(1);
     expect(page.url()).toBe(e2e.appUrl());
+    await page.locator('.qiv-menu-cell', { hasText: 'دربارۀ ما' }).waitFor();
   });
 
   it("fetches the app's code with the page: once the entry runs, the home page asks for no further script", async () => {
@@ -97,9 +100,11 @@ describe('the home page before its code arrives', () => {
     await page.reload({ waitUntil: 'commit' });
     const slideshowRequests = () => e2e.standin().requests(`/api/app/Menu/onlineSlideshow/${HOME_MODULE}/`);
     await expect.poll(async () => (await slideshowRequests()).length).toBe(1);
-    const picture = page.locator('link[rel="preload"][as="image"][fetchpriority="high"]');
-    await picture.waitFor({ state: 'attached' });
-    expect(await picture.getAttribute('href')).toBe(`${e2e.standinOrigin()}/files/picture_1.png`);
+    // The first slide's picture shows in the first frame, before the app has drawn anything.
+    const picture = page.locator('.shell-header img[fetchpriority="high"]');
+    await picture.waitFor();
+    expect(await picture.getAttribute('src')).toBe(`${e2e.standinOrigin()}/files/picture_1.png`);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     expect(await page.locator(`link[rel="preconnect"][href="${e2e.standinOrigin()}"]`).count()).toBe(2);
     expect(await page.locator('.qiv-menu-cell').count()).toBe(0);
 

@@ -132,7 +132,24 @@ describe('web page', () => {
     await tour(page)
       .getByRole('heading', { name: /صحنهٔ 1/ })
       .waitFor();
-    expect(site.requests.slice(before)).toEqual([`/${INSTANCE_PATH}`]);
+    // The frame's load, then the check that the tour answers.
+    expect(site.requests.slice(before)).toEqual([`/${INSTANCE_PATH}`, `/${INSTANCE_PATH}`]);
+  });
+
+  it('a tour that cannot be reached while the browser says it is online shows the offline message, not the browser\u2019s page', async () => {
+    const opened = await e2e.open('/', { settings: { tourUrl: `${site.origin}/` } });
+    const { page, context } = opened;
+    await context.route(`${site.origin}/**`, (route) => route.abort('internetdisconnected'));
+    await tapTile(page, 'زیارت مجازی');
+    await top(page).getByText('عدم دسترسی به اینترنت').waitFor();
+    expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+    expect(await top(page).locator('iframe').count()).toBe(0);
+
+    await context.unroute(`${site.origin}/**`);
+    await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+    await tour(page)
+      .getByRole('heading', { name: /صحنهٔ 1/ })
+      .waitFor();
   });
 
   it('a site that refuses framing stays blank in the frame; with embedding off it is offered in the browser only', async () => {

@@ -6,8 +6,9 @@ import type { Page } from 'playwright-core';
 import { e2eSession, keepScreenshot } from './harness';
 import { expectNoSeriousViolations } from './axe';
 import { tapTile, topLayer as top } from './menu_tiles';
+import { longestUnbrokenRun } from './text_runs';
 import { instanceByFolder, instancesOf, menuTiles, ROOT_MENU_FOLDER, type MenuInstance } from '../src/modules/instances';
-import { POSTS, SEARCH_SEVEN, SEARCH_TWENTY } from '../dev/standin/wordpress_content';
+import { LONG_WORD_LENGTH, POSTS, SEARCH_SEVEN, SEARCH_TWENTY } from '../dev/standin/wordpress_content';
 
 const e2e = e2eSession();
 const KARBALA = 'xn_12098488520_jtq2a0em9ab4b0a44bo5bv3a'; // category 52: 45 posts
@@ -216,9 +217,14 @@ describe('article list', () => {
 });
 
 async function openPost(page: Page, id: number): Promise<void> {
-  await row(page, id % 100)
-    .locator('.qiv-ink-wrapper > .qiv-ink')
-    .click();
+  const card = row(page, id % 100).locator('.qiv-ink-wrapper');
+  await row(page, 1).waitFor();
+  // A row far below the screen is drawn once the list scrolls near it.
+  await eventually(async () => {
+    if ((await card.count()) === 0) await body(page).evaluate((el) => el.scrollBy({ top: el.clientHeight / 2, behavior: 'instant' }));
+    return card.count();
+  }).toBe(1);
+  await card.click();
   await top(page).locator('article').waitFor();
 }
 
@@ -281,8 +287,8 @@ describe('post page', () => {
     expect(await top(page).getByRole('link', { name: 'دربارهٔ ما' }).getAttribute('href')).toBe(`${e2e.wordpressOrigin()}/about/`);
   });
 
-  it('shares the loaded picture with the text, the text alone without file sharing, and says when sharing fails', async () => {
-    const page = await openFresh(SERMONS);
+  /** A share sheet that records what it was given; `mode` says what the browser can share. */
+  async function stubShareSheet(page: Page) {
     await page.evaluate(() => {
       const w = window as unknown as { shared: { files: string[]; text: string }[]; mode: string };
       w.shared = [];
@@ -295,9 +301,29 @@ describe('post page', () => {
         },
       });
     });
+    return () => page.evaluate(() => (window as unknown as { shared: { files: string[]; text: string }[] }).shared);
+  }
+
+  it('shares the app icon with the text from a stock site, whose picture the app may show but not read', async () => {
+    const page = await openFresh(SERMONS);
+    const shared = await stubShareSheet(page);
+    await openPost(page, POSTS.comments25);
+    const picture = top(page).locator('article img[src*="/wp-content/uploads/"]').first();
+    await eventually(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await page.waitForTimeout(500);
+    await top(page).getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await eventually(async () => (await shared()).length).toBe(1);
+    const [first] = await shared();
+    expect(first!.files).toEqual(['icon-512.png']);
+    expect(first!.text.split('\n')[0]).toBe('گزارش سفر ۱۴۰۱/۰۶/۲۵ & پرسش؟ #۱');
+  });
+
+  it('shares the loaded picture with the text, the text alone without file sharing, and says when sharing fails', async () => {
+    const page = await openFresh(SERMONS);
+    await e2e.wordpress().scenario('wp:uploads', 'cors');
+    const shared = await stubShareSheet(page);
     await openPost(page, POSTS.comments25);
     const share = top(page).getByRole('button', { name: 'اشتراک گذاری' });
-    const shared = () => page.evaluate(() => (window as unknown as { shared: { files: string[]; text: string }[] }).shared);
     await page.waitForTimeout(500);
     await share.click();
     await eventually(async () => (await shared()).length).toBe(1);
@@ -310,6 +336,43 @@ describe('post page', () => {
     await page.evaluate(() => ((window as unknown as { mode: string }).mode = 'fails'));
     await share.click();
     await top(page).getByText('اشتراک گذاری انجام نشد').waitFor();
+  });
+
+  it('a password-protected post shows its title and says it can be read only on the site, with no add button', async () => {
+    const page = await openFresh(SERMONS);
+    await openPost(page, POSTS.passwordProtected);
+    const article = top(page).locator('article');
+    await article.getByText('این نوشته رمزدار است و متن آن را تنها در پایگاه می‌توان خواند.').waitFor();
+    expect(await article.getByText('نوشتهٔ رمزدار').isVisible()).toBe(true);
+    // The site refuses its comments with 401: no comments section and no add button.
+    await eventually(async () => (await e2e.wordpress().log()).filter((r) => r.path === '/wp-json/wp/v2/comments').length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await top(page).getByRole('button', { name: 'افزودن دیدگاه' }).count()).toBe(0);
+    await expectNoSeriousViolations(page, 'protected post');
+  });
+
+  // A line breaker reshapes the rest of an unbroken run of joined letters at each line it ends, so
+  // a run's cost grows with the square of its length; a deep tree costs at every level of it.
+  it.each([
+    ['one word of 100,000 letters', POSTS.longWord, 'ب'.repeat(LONG_WORD_LENGTH)],
+    ['100,000 nested elements', POSTS.deepNesting, 'متن ژرف'],
+  ])('a body of %s is drawn with all its text, in short runs and a shallow tree', async (_name, id, text) => {
+    const page = await openFresh(SERMONS);
+    await openPost(page, id);
+    const html = top(page).locator('article .qiv-html');
+    await html.getByText('پایان نوشته').waitFor();
+    const shape = await html.evaluate((root) => {
+      const depth = (el: Element): number => {
+        let most = 0;
+        for (const child of el.children) most = Math.max(most, depth(child));
+        return most + 1;
+      };
+      return { depth: depth(root), wraps: root.scrollWidth <= root.clientWidth, text: root.textContent ?? '' };
+    });
+    expect(shape.text).toContain(text);
+    expect(shape.wraps).toBe(true);
+    expect(shape.depth).toBeLessThanOrEqual(100);
+    expect(await longestUnbrokenRun(html)).toBeLessThanOrEqual(400);
   });
 
   it('a hostile post runs nothing, draws no handler and shows its title as text', async () => {
@@ -338,7 +401,12 @@ describe('search', () => {
     const page = await openFresh(KARBALA);
     await top(page).getByRole('button', { name: 'جستجو' }).click();
     await eventually(() => appBarTitle(page)).toBe('جستجو');
-    const box = top(page).getByRole('searchbox', { name: 'متن جستجو' });
+    const box = top(page).getByRole('textbox', { name: 'جستجو *', exact: true });
+    // Its label is drawn, as on the album search, and focus shows the design's border, not the browser's outline.
+    expect(await top(page).locator('label', { hasText: 'جستجو *' }).isVisible()).toBe(true);
+    await box.focus();
+    expect(await box.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
+    expect(await box.evaluate((el) => getComputedStyle(el.closest('.qiv-field-box')!).borderTopColor)).toBe('rgb(236, 190, 92)');
     await box.fill(text);
     await box.press('Enter');
     const results = () => listLength(page, '.qiv-search-results');
@@ -380,7 +448,7 @@ describe('add comment', () => {
 
     await fill(page, 'سلام');
     await send(page);
-    await top(page).getByText('با تشکر دیدگاه شما ثبت شد، دیدگاه شما پس از تایید نمایش داده خواهد شد').waitFor();
+    await page.getByText('با تشکر دیدگاه شما ثبت شد، دیدگاه شما پس از تایید نمایش داده خواهد شد').waitFor();
     const [request] = await posted();
     expect(JSON.parse(request!.body)).toEqual({
       post: String(POSTS.comments25),
@@ -398,10 +466,41 @@ describe('add comment', () => {
     await e2e.wordpress().scenario('wp:comments', 'loginRequired');
     await fill(page, 'یک');
     await send(page);
-    await top(page).getByText('Sorry, you must be logged in to comment.').waitFor();
+    const message = page.getByText('Sorry, you must be logged in to comment.');
+    await message.waitFor();
+    // The English message reads left to right inside the Persian bar: its full stop is drawn at its right end.
+    const [first, stop] = await message.evaluate((el) => {
+      const text = el.firstChild!;
+      const at = (i: number) => {
+        const r = document.createRange();
+        r.setStart(text, i);
+        r.setEnd(text, i + 1);
+        return r.getBoundingClientRect().x;
+      };
+      return [at(0), at(text.textContent!.length - 1)];
+    });
+    expect(stop).toBeGreaterThan(first);
     await e2e.wordpress().scenario('wp:comments', null);
     await e2e.wordpress().fault('/wp-json/wp/v2/comments', { mode: 'drop' });
     await send(page);
-    await top(page).getByText('خطا لطفا دوباره تلاش کنید').waitFor();
+    await page.getByText('خطا لطفا دوباره تلاش کنید').waitFor();
+  });
+
+  it('a refusal that comes after the reader went back is shown on the post page, and the typed text stays in the form', async () => {
+    const page = await openForm();
+    await e2e.wordpress().scenario('wp:comments', 'loginRequired');
+    await e2e.wordpress().fault('/wp-json/wp/v2/comments', { mode: 'delay', ms: 1500 });
+    await fill(page, 'دیدگاهی که پس از بازگشت رد می‌شود');
+    await send(page);
+    await page.goBack();
+    await top(page).getByRole('button', { name: 'افزودن دیدگاه' }).waitFor();
+    expect(await posted()).toHaveLength(1);
+    const refusal = page.getByRole('status').getByText('Sorry, you must be logged in to comment.');
+    await refusal.waitFor();
+    expect(await refusal.isVisible()).toBe(true);
+    await e2e.wordpress().fault('/wp-json/wp/v2/comments', null);
+    await top(page).getByRole('button', { name: 'افزودن دیدگاه' }).click();
+    await eventually(() => top(page).getByRole('textbox', { name: 'متن دیدگاه' }).inputValue()).toBe('دیدگاهی که پس از بازگشت رد می‌شود');
+    expect(await top(page).getByRole('textbox', { name: 'نام' }).inputValue()).toBe('علی');
   });
 });

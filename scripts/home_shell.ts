@@ -39,6 +39,7 @@ export function homeShell(): { html: string; css: string } {
     `.shell-bar{flex:none;height:60px;display:flex;align-items:center;justify-content:center;background:${argbToCss(mainOptions.accentColor)}}`,
     `.shell-bar h1{margin:0;font-size:20px;font-weight:400;color:${argbToCss(mainOptions.appBarIconColor)}}`,
     `.shell-header{flex:none;height:${header}px}`,
+    '.shell-header img{display:block;width:100%;height:100%;object-fit:cover}',
     `.shell-grid{flex:1;overflow:auto;display:grid;align-content:start;grid-template-columns:repeat(${columns},minmax(0,1fr))}`,
     `.shell-cell{aspect-ratio:${cellRatio};box-sizing:border-box;padding:8px;display:flex;flex-direction:column;text-decoration:none;color:${argbToCss(TILE_TITLE_COLOR)}}`,
     '.shell-cell img{flex:3;min-height:0;width:100%;object-fit:cover}',

@@ -21,17 +21,22 @@ function seedOf(text: string): number {
 
 const SVG_NOTE = '<!-- A placeholder made by scripts/make_placeholder_images.ts; the content owner replaces it. -->';
 
+/** Where the caption's baseline lies, as a share of the height. The picture and the caption keep to
+ * the middle half of the height, so a box of another shape that crops the picture (a square one in
+ * a wide tile) still shows them whole. */
+export const CAPTION_BASELINE = 0.74;
+
 export function placeholderSvg(width: number, height: number, seed: number): string {
   const hue = seed % 360;
-  const r = Math.min(width, height) * 0.28;
+  const r = Math.min(width, height) * 0.2;
   const cx = width / 2;
-  const cy = height * 0.45;
+  const cy = height * 0.42;
   return `${SVG_NOTE}
 <svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
   <rect width="${width}" height="${height}" fill="hsl(${hue} 45% 55%)"/>
   <circle cx="${cx}" cy="${cy}" r="${r}" fill="hsl(${hue} 50% 72%)"/>
   <path d="M ${cx} ${cy - r * 0.7} L ${cx + r * 0.7} ${cy} L ${cx} ${cy + r * 0.7} L ${cx - r * 0.7} ${cy} Z" fill="hsl(${(hue + 40) % 360} 45% 38%)"/>
-  <text x="${cx}" y="${height * 0.13}" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(Math.min(width, height) * 0.07)}" fill="#ffffff">تصویر نمونه</text>
+  <text x="${cx}" y="${height * CAPTION_BASELINE}" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(Math.min(width, height) * 0.07)}" fill="#ffffff">تصویر نمونه</text>
 </svg>
 `;
 }

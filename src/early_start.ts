@@ -1,5 +1,6 @@
 // What the entry starts before the app's code has arrived: the settings file and, once they name
-// the panel, the home page's panel slideshow and its first picture, the largest on the home page.
+// the panel, the home page's panel slideshow and its first picture, the largest on the home page,
+// drawn in the first frame until the app draws the slideshow.
 // The app takes these answers when it asks the same (core/api_man/early_requests.ts).
 import { sendEarly } from './core/api_man/early_requests';
 import { slideshowRequest } from './core/api_man/panel';
@@ -25,7 +26,7 @@ export function startEarlyRequests(): void {
       if (!res.ok) return;
       const read = parseSettings(await res.json());
       if (!read.panelBaseUrl) return;
-      const origin = new URL(read.panelBaseUrl, document.baseURI).origin;
+      const origin = new URL(read.panelBaseUrl, window.location.href).origin;
       // The slideshow's request goes without credentials, its pictures with: two connections.
       addLink({ rel: 'preconnect', href: origin, crossorigin: '' });
       addLink({ rel: 'preconnect', href: origin });
@@ -33,7 +34,13 @@ export function startEarlyRequests(): void {
       const answer = (await (await sendEarly(url, { method, headers, body })).json()) as { data?: ({ image?: unknown } | null)[] };
       const first = Array.isArray(answer?.data) ? answer.data.find((slide) => slide != null) : undefined;
       const picture = networkImageUrl(typeof first?.image === 'string' ? first.image : undefined);
-      if (picture) addLink({ rel: 'preload', as: 'image', href: picture, fetchpriority: 'high' });
+      // Drawn in the first frame's header at once: it is the largest paint of the home page,
+      // which would otherwise wait for the app to draw its slideshow.
+      const header = document.querySelector(`[${PANEL_SLIDESHOW_ATTRIBUTE}]`);
+      if (!picture || !header?.isConnected) return;
+      const img = document.createElement('img');
+      Object.assign(img, { alt: '', decoding: 'async', fetchPriority: 'high', src: picture });
+      header.append(img);
     })
     // The app asks again for what failed here, and reports it.
     .catch(() => undefined);

@@ -13,7 +13,7 @@ import { registerRoutes, type RouteSource } from './core/router/routes';
 import type { RouteContent } from './core/router/view_context';
 import { browserPorts, installPlatformPorts, type PlatformPorts } from './platform/ports';
 import { setStoreRoot } from './components/hive_component/store_root';
-import { loadTemplate, registerTemplates, rootPageContent, rootTemplate } from './modules/registry';
+import { loadTemplate, openEarlyTaps, registerTemplates, rootPageContent, rootTemplate } from './modules/registry';
 import { AppRoot } from './app_root';
 
 export interface StartOptions {
@@ -47,6 +47,7 @@ export async function start(options: StartOptions = {}): Promise<StartedApp> {
 
   const navigator = new Navigator<RouteContent>();
   navigator.setRoot('page', (options.home ?? rootPageContent)());
+  if (!options.home) openEarlyTaps(navigator);
   const globalState = new GlobalState(navigator.routeObserver);
   // The end-to-end suite inspects the stack and the registry of the development build.
   if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') Object.assign(window, { qivDebug: { navigator, globalState } });

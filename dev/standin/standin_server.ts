@@ -95,8 +95,11 @@ async function loadRoutes(ctx: RouteContext, site: StandinSite): Promise<Standin
 }
 
 // What a stock WordPress sends on every REST answer and preflight: no max age, so a browser asks
-// again a few seconds later for any request that needs a preflight.
+// again a few seconds later for any request that needs a preflight. Its uploads and other files
+// come from the web server bare, with no CORS header: a page of another origin can show them but
+// not read them.
 function wordpressCorsHeaders(req: IncomingMessage): Record<string, string> {
+  if (!new URL(req.url ?? '/', 'http://standin').pathname.startsWith('/wp-json/')) return {};
   return {
     ...(req.headers.origin ? { 'Access-Control-Allow-Origin': req.headers.origin } : {}),
     'Access-Control-Allow-Methods': 'OPTIONS, GET, POST, PUT, PATCH, DELETE',

@@ -23,7 +23,13 @@ export const POSTS = {
   commentsClosed: 8007,
   hostile: 8008,
   rootRelative: 8009,
+  longWord: 8010,
+  deepNesting: 8011,
 } as const;
+
+/** Bodies a careless or hostile site can send: one unbroken word, and elements nested without end. */
+export const LONG_WORD_LENGTH = 100_000;
+export const DEEP_NESTING = 100_000;
 
 const COMMENT_COUNTS: Readonly<Record<number, number>> = {
   [POSTS.comments25]: 25,
@@ -77,6 +83,8 @@ function title(p: SamplePost): string {
 
 function content(p: SamplePost, origin: string): string {
   if (p.id === POSTS.hostile) return HOSTILE_CONTENT;
+  if (p.id === POSTS.longWord) return `<p>واژهٔ بلند:</p><p>${'ب'.repeat(LONG_WORD_LENGTH)}</p><p>پایان نوشته</p>`;
+  if (p.id === POSTS.deepNesting) return `${'<div>'.repeat(DEEP_NESTING)}<p>متن ژرف</p>${'</div>'.repeat(DEEP_NESTING)}<p>پایان نوشته</p>`;
   if (p.id === POSTS.rootRelative) {
     return '<p>تصویری با نشانی نسبی:</p><p><img id="relative" src="/wp-content/uploads/2026/12/relative.png" alt="نمونه"></p><p><a href="/about/">دربارهٔ ما</a></p>';
   }

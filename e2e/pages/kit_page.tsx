@@ -167,6 +167,7 @@ function KitPage({ messenger }: { messenger: SnackBarMessenger }) {
               image={<QivImageNetwork path={`${files}/picture_1.png`} />}
               onTap={tap('card')}
               onBookmarkTap={tap('bookmark')}
+              bookmarkLabel="حذف نشان"
             />
           </div>
           <div data-testid="track-card" style={{ width: 240 }}>

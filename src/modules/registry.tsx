@@ -87,4 +87,5 @@ export function rootPageContent(): RouteContent {
 }
 
 export { loadTemplate } from './template_page';
+export { openEarlyTaps } from './menu/early_tap';
 export const rootTemplate = menuTemplate;

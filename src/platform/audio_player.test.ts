@@ -158,6 +158,23 @@ describe('HtmlAudioPlayer', () => {
     expect([el.getAttribute('src'), plays.at(-1), player.playerState.value.playing]).toEqual([item(1).url, item(1).url, true]);
   });
 
+  it('a stream-error listener removed through the function it was given hears no later error', async () => {
+    const { player, list, state, fire } = setUp();
+    const kept: unknown[] = [];
+    const removed: unknown[] = [];
+    player.addErrorListener((e) => kept.push(e));
+    player.addErrorListener((e) => removed.push(e))();
+    const loading = player.setAudioSource(list);
+    state.duration = 10;
+    fire('loadedmetadata');
+    await loading;
+    await player.play();
+    state.error = { code: 2 } as MediaError;
+    fire('error');
+    await settle();
+    expect([kept.length, removed.length]).toEqual([1, 0]);
+  });
+
   it('a load replaced by a newer one resolves as superseded', async () => {
     const { player, list } = setUp();
     const first = player.setAudioSource(list);

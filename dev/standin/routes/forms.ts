@@ -1,7 +1,7 @@
 // The panel's form endpoints: POST /api/app/Forms/save/<module id>/<access token> (JSON answers)
 // and the multipart POST /api/app/general/uploads/multi/Forms/<module id>/<access token> (one
 // "upload[]" part per file, one link per part). Tests pick a failure per module id:
-// scenario "formsSave:<module id>" = "refused" | "refusedSilently" | "notStored500";
+// scenario "formsSave:<module id>" = "refused" | "refusedSilently" | "refusedLongWord" | "notStored500";
 // scenario "formsUpload:<module id>" = "message" | "countMismatch" | "refused" | "noAnswer" | "trickle".
 // A dropped connection is the server's "drop" fault, a slow reader its "slowRead" fault.
 import type { ServerResponse } from 'node:http';
@@ -11,6 +11,8 @@ import { json, type RouteContext, type StandinAnswer, type StandinRequest, type 
 export const formsStandinTexts = {
   refused: 'ارسال فرم پذیرفته نشد (نمونه)',
   fileRefused: 'این فایل پذیرفته نشد (نمونه)',
+  /** A refusal that is one unbroken word of 100,000 letters. */
+  refusedLongWord: 'ر'.repeat(100_000),
 } as const;
 
 let stored = 0;
@@ -19,6 +21,8 @@ function save(req: StandinRequest, moduleId: string): StandinAnswer {
   switch (req.scenario(`formsSave:${moduleId}`)) {
     case 'refused':
       return json(200, { status: false, msg: formsStandinTexts.refused });
+    case 'refusedLongWord':
+      return json(200, { status: false, msg: formsStandinTexts.refusedLongWord });
     case 'refusedSilently':
       return json(200, { status: false, msg: '' });
     case 'notStored500':

@@ -14,9 +14,7 @@ const TABBABLE = [
   'select:not([disabled])',
   'textarea:not([disabled])',
   '[tabindex]:not([tabindex="-1"])',
-]
-  .map((s) => `${s}:not([inert] *)`)
-  .join(', ');
+].join(', ');
 
 export interface ModalLayerOptions {
   readonly open: boolean;
@@ -28,9 +26,9 @@ export interface ModalLayerOptions {
   readonly initialFocus?: string;
 }
 
-/** The controls of `layer` that Tab reaches, in document order, leaving out those not drawn. */
+/** The controls of `layer` that Tab reaches, in document order, leaving out those not drawn or inert. */
 function tabbables(layer: HTMLElement): HTMLElement[] {
-  return [...layer.querySelectorAll<HTMLElement>(TABBABLE)].filter((el) => el.getClientRects().length > 0);
+  return [...layer.querySelectorAll<HTMLElement>(TABBABLE)].filter((el) => el.getClientRects().length > 0 && !el.closest('[inert]'));
 }
 
 /** Makes everything beside `layer`, up to its navigator layer, inert; the returned function undoes it. */

@@ -1,7 +1,7 @@
 // Draws the page stack: every entry stays mounted, so covered pages keep their scroll position and
 // state; only the top page and the sheets over it are visible, and only the top entry takes input.
 
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Navigator, NavEntry } from '../../core/navigator/navigator';
 import type { RouteContent, ViewContext } from '../../core/router/view_context';
 import { ViewContextReact } from './view_context';
@@ -43,6 +43,10 @@ function Layer({
 }) {
   // The entry's view and context are made once; a covered page is hidden, not unmounted.
   const view = useMemo<ReactNode>(() => entry.content.render(), [entry]);
+  // A page covered before it ever showed (the home page under a tile tapped on the first frame)
+  // is drawn when it first shows, so the page on top does not wait for it.
+  const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
   const context = useMemo<ViewContext>(() => ({ navigator, entry }), [navigator, entry]);
   const root = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
@@ -64,7 +68,7 @@ function Layer({
       aria-hidden={!visible}
     >
       <LayerShownContext.Provider value={visible}>
-        <ViewContextReact.Provider value={context}>{view}</ViewContextReact.Provider>
+        <ViewContextReact.Provider value={context}>{drawn ? view : null}</ViewContextReact.Provider>
       </LayerShownContext.Provider>
     </div>
   );

@@ -2,10 +2,11 @@
 // while failed, the content once ready. It draws from what it is given and changes nothing.
 import type { ReactNode } from 'react';
 import type { BlocSubject, StateStatus } from '../../core/bloc_man/bloc_subject';
+import { argbToCss } from '../../core/design/argb';
 import type { Design } from '../../core/design/design';
 import { progressIndicator } from '../design_material/loader_base';
 import type { EdgeInsets } from '../design_material/edge_insets';
-import { QivErrorWithImageErrorRetry } from '../material_component/error_views/qiv_error_views';
+import { QivErrorWithImageErrorRetry, QivErrorWithImageRetry } from '../material_component/error_views/qiv_error_views';
 import { StateStatusBuilder, type OnDidPopNext } from './state_status_builder';
 
 export interface LoadingBoxProps {
@@ -69,5 +70,36 @@ export function StatusSection({ subject, design, loading, error, ready, onDidPop
       readyBuilder={ready}
       {...(onDidPopNext ? { onDidPopNext } : {})}
     />
+  );
+}
+
+/** A list read from the record store: a spinner in a box 200 high while it loads, the retry alone when it fails. */
+export function StoredListSection({
+  subject,
+  design,
+  width,
+  onRetry,
+  ready,
+  onDidPopNext,
+}: Omit<StatusSectionProps, 'loading' | 'error'> & { readonly width: number; readonly onRetry: () => void }) {
+  return (
+    <StatusSection
+      subject={subject}
+      design={design}
+      loading={{ width: width - 40, height: 200 }}
+      ready={ready}
+      error={() => <QivErrorWithImageRetry width={width} design={design} alignment={design.alignmentOptions} onRetry={onRetry} />}
+      {...(onDidPopNext ? { onDidPopNext } : {})}
+    />
+  );
+}
+
+/** The line an empty list shows in its place, centred, in the page's text colour and title size. */
+export function EmptyListNote({ design, text }: { readonly design: Design; readonly text: string }) {
+  const { textColor, titleFontSize } = design.mainOptions;
+  return (
+    <div dir="rtl" style={{ display: 'flex', justifyContent: 'center', paddingTop: 20 }}>
+      <span style={{ color: argbToCss(textColor), fontSize: titleFontSize }}>{text}</span>
+    </div>
   );
 }

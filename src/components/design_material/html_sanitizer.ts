@@ -2,6 +2,7 @@
 // The view's own instance of DOMPurify keeps these rules and hooks away from any other user.
 
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { flattenDeepHtml } from './html_nesting';
 import { filterInlineStyle } from './html_inline_style';
 
 const FORBID_TAGS = [
@@ -96,12 +97,15 @@ function instance(): Purifier {
   return p;
 }
 
-/** The HTML with only what the view may show; `fontSize` replaces the "skeleton" font size. */
+/**
+ * The HTML with only what the view may show, nested no deeper than the view draws cheaply;
+ * `fontSize` replaces the "skeleton" font size.
+ */
 export function sanitizeHtml(html: string, fontSize: string): string {
   const p = instance();
   fontSizeOfCall = fontSize;
   try {
-    return p.sanitize(html, {
+    return p.sanitize(flattenDeepHtml(html), {
       FORBID_TAGS,
       FORBID_ATTR,
       ADD_TAGS: ['iframe'],

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { InkWrapper } from './ink_wrapper';
 
 describe('InkWrapper', () => {
-  it('lays its layer over the child; a tap on the layer calls onTap, and so does the keyboard on the named control', () => {
+  it('draws no layer at rest, and while pressed one over the child that lets the pointer through; a tap on the text and the keyboard call onTap', () => {
     const onTap = vi.fn();
     const { container } = render(
       <InkWrapper onTap={onTap}>
@@ -11,11 +11,12 @@ describe('InkWrapper', () => {
       </InkWrapper>,
     );
     const control = screen.getByRole('button', { name: 'کارت' });
+    expect(container.querySelector('.qiv-ink')).toBeNull();
+    fireEvent.pointerDown(screen.getByText('کارت'), { clientX: 5, clientY: 5 });
     const layer = container.querySelector<HTMLElement>('.qiv-ink')!;
-    // The layer comes after the child and covers the wrapper: it is what a pointer meets.
     expect(container.querySelector('p')!.nextElementSibling).toBe(layer);
-    expect([layer.style.position, layer.style.inset]).toEqual(['absolute', '0']);
-    fireEvent.click(layer);
+    expect([layer.style.position, layer.style.inset, layer.style.pointerEvents]).toEqual(['absolute', '0', 'none']);
+    fireEvent.click(screen.getByText('کارت'));
     fireEvent.keyDown(control, { key: 'Enter' });
     expect(onTap).toHaveBeenCalledTimes(2);
   });
@@ -35,36 +36,41 @@ describe('InkWrapper', () => {
         <p>x</p>
       </InkWrapper>,
     );
+    fireEvent.pointerDown(screen.getByText('x'), { clientX: 5, clientY: 5 });
     const layer = container.querySelector<HTMLElement>('.qiv-ink')!;
-    fireEvent.pointerDown(layer, { clientX: 5, clientY: 5 });
     expect((layer.querySelector('.qiv-ink-ripple') as HTMLElement).style.background).toBe('rgb(0, 0, 255)');
     expect((layer.querySelector('.qiv-ink-highlight') as HTMLElement).style.background).toBe('rgba(0, 255, 0, 0.502)');
     fireEvent.pointerUp(layer);
     expect(layer.querySelector('.qiv-ink-highlight')).toBeNull();
+    fireEvent.animationEnd(layer.querySelector('.qiv-ink-ripple')!);
+    expect(container.querySelector('.qiv-ink')).toBeNull();
   });
 
-  it('a control inside the child pressed by the keyboard does not tap the wrapper', () => {
+  it('a control inside the child keeps its own tap and press: the wrapper neither taps nor ripples', () => {
     const onTap = vi.fn();
     const inner = vi.fn();
-    render(
+    const { container } = render(
       <InkWrapper onTap={onTap}>
-        <button onClick={inner}>داخل</button>
+        <button onClick={inner}>
+          <span>داخل</span>
+        </button>
       </InkWrapper>,
     );
+    fireEvent.pointerDown(screen.getByText('داخل'), { clientX: 1, clientY: 1 });
     fireEvent.click(screen.getByText('داخل'));
     expect([inner.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+    expect(container.querySelector('.qiv-ink')).toBeNull();
   });
 
-  it('without onTap still covers the child but is no button and shows no ripple', () => {
+  it('without onTap is no button and shows no ripple', () => {
     const { container } = render(
       <InkWrapper>
         <button>داخل</button>
       </InkWrapper>,
     );
-    const layer = container.querySelector('.qiv-ink')!;
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(container.firstElementChild!.getAttribute('tabindex')).toBeNull();
-    fireEvent.pointerDown(layer, { clientX: 1, clientY: 1 });
-    expect(layer.children).toHaveLength(0);
+    fireEvent.pointerDown(container.firstElementChild!, { clientX: 1, clientY: 1 });
+    expect(container.querySelector('.qiv-ink')).toBeNull();
   });
 });

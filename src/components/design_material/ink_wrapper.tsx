@@ -1,6 +1,7 @@
-// The tap layer: a transparent layer over exactly the child's box. It lies over the child, so
-// controls inside the child never get a tap; a view that needs its own control puts it outside
-// the wrapper or in a layer above it.
+// The tap layer: the ripple and highlight drawn over exactly the child's box, only while a press
+// draws them. It takes no pointer and is gone at rest, so hit-testing and a contrast checker find
+// the child's text where it is drawn; a tap anywhere in the child taps the wrapper, except on a
+// control of the child's own.
 
 import { useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { argbToCss, cornerRadiiToCss } from '../../core/design/argb';
@@ -23,6 +24,8 @@ export interface InkWrapperProps {
   readonly role?: 'button' | 'menuitem';
   /** The layer's accessible name, where the text it covers is not inside it (a card's title). */
   readonly label?: string;
+  /** Ids of the texts that describe the control beside its name (a card's date and excerpt). */
+  readonly describedBy?: string;
 }
 
 interface Ripple {
@@ -32,36 +35,40 @@ interface Ripple {
   readonly size: number;
 }
 
-export function InkWrapper({ children, onTap, borderRadius, splashColor, highlightColor, style, role = 'button', label }: InkWrapperProps) {
+export function InkWrapper({
+  children,
+  onTap,
+  borderRadius,
+  splashColor,
+  highlightColor,
+  style,
+  role = 'button',
+  label,
+  describedBy,
+}: InkWrapperProps) {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const [pressed, setPressed] = useState(false);
   const nextId = useRef(0);
   const radius = borderRadius ? cornerRadiiToCss(borderRadius) : undefined;
 
   const tappable = !!onTap;
-  // The wrapper is the control, so its name is the child's text; the layer over the child takes
-  // the pointer, and its clicks reach the wrapper.
+  // The wrapper is the control, so its name is the child's text.
   const control = tappable
     ? {
         role,
         'aria-label': label,
+        'aria-describedby': describedBy,
         tabIndex: role === 'button' ? 0 : -1,
-        // Only a tap on the layer, or on the control itself: a control inside the child that the
-        // keyboard pressed does not tap the wrapper too.
         onClick: (e: MouseEvent<HTMLDivElement>) => {
-          const layer = e.currentTarget.lastElementChild;
-          if (e.target === e.currentTarget || layer?.contains(e.target as Node)) onTap();
+          if (!inChildControl(e)) onTap();
         },
         onKeyDown: (e: KeyboardEvent) => {
           if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
           e.preventDefault();
           onTap();
         },
-      }
-    : {};
-  const press = tappable
-    ? {
         onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+          if (inChildControl(e)) return;
           const box = e.currentTarget.getBoundingClientRect();
           const size =
             2 * Math.hypot(Math.max(e.clientX - box.left, box.right - e.clientX), Math.max(e.clientY - box.top, box.bottom - e.clientY));
@@ -78,15 +85,18 @@ export function InkWrapper({ children, onTap, borderRadius, splashColor, highlig
   return (
     <div className={`qiv-ink-wrapper${tappable ? ' qiv-tappable' : ''}`} style={{ position: 'relative', ...style }} {...control}>
       {children}
-      <div className="qiv-ink" style={{ position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: radius }} {...press}>
-        {tappable && pressed && (
-          <span
-            className="qiv-ink-highlight"
-            style={{ background: argbToCss(highlightColor ?? DEFAULT_HIGHLIGHT), borderRadius: radius }}
-          />
-        )}
-        {tappable &&
-          ripples.map((r) => (
+      {(pressed || ripples.length > 0) && (
+        <div
+          className="qiv-ink"
+          style={{ position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: radius, pointerEvents: 'none' }}
+        >
+          {pressed && (
+            <span
+              className="qiv-ink-highlight"
+              style={{ background: argbToCss(highlightColor ?? DEFAULT_HIGHLIGHT), borderRadius: radius }}
+            />
+          )}
+          {ripples.map((r) => (
             <span
               key={r.id}
               className="qiv-ink-ripple"
@@ -94,7 +104,16 @@ export function InkWrapper({ children, onTap, borderRadius, splashColor, highlig
               onAnimationEnd={() => setRipples((all) => all.filter((x) => x.id !== r.id))}
             />
           ))}
-      </div>
+        </div>
+      )}
     </div>
   );
+}
+
+const CHILD_CONTROL = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="menuitem"], [tabindex]';
+
+/** Whether the event began on a control inside the child (its own button, a nested card): that control takes it. */
+function inChildControl(e: { target: EventTarget; currentTarget: HTMLElement }): boolean {
+  const control = e.target instanceof Element ? e.target.closest(CHILD_CONTROL) : null;
+  return control !== null && control !== e.currentTarget && e.currentTarget.contains(control);
 }

@@ -12,7 +12,7 @@ import type { QivImage } from './qiv_image';
 import { QivTextLine } from './qiv_text';
 import '../kit.css';
 
-const MIN_TOUCH = 48;
+export const MIN_TOUCH = 48;
 const PRESSED_RISE = 6;
 
 type Shape = 'rect' | 'circle';

@@ -42,7 +42,7 @@ describe('cards', () => {
     [
       'row bookmark card title',
       '2',
-      <QivRowCardWithBookmark card={d.cardOptions} alignment={a} title={LONG} subtitle="s" text="t" image={img} />,
+      <QivRowCardWithBookmark card={d.cardOptions} alignment={a} title={LONG} subtitle="s" text="t" image={img} bookmarkLabel="b" />,
     ],
   ])('a five-line %s is cut after %s lines', (_, lines, view) => {
     render(view);
@@ -58,7 +58,7 @@ describe('cards', () => {
     expect((textEl('۱۴۰۲/۰۱/۰۱') as HTMLElement).style.marginTop).toBe('8px');
   });
 
-  it('a tap on the bookmark button runs only onBookmarkTap; a tap on the card layer runs onTap', () => {
+  it('a tap on the bookmark button runs only onBookmarkTap; a tap on the card runs onTap; the card is named by its title and described by its other texts, the button named by its label', () => {
     const onTap = vi.fn();
     const onBookmarkTap = vi.fn();
     const { container } = render(
@@ -71,13 +71,17 @@ describe('cards', () => {
         image={img}
         onTap={onTap}
         onBookmarkTap={onBookmarkTap}
+        bookmarkLabel="حذف نشان"
       />,
     );
     const bookmark = container.querySelector('[data-role="bookmark"]')!;
+    expect(screen.getByRole('button', { name: 'حذف نشان' })).toBe(bookmark);
+    const card = screen.getByRole('button', { name: 't', description: 's x' });
+    expect(card.classList.contains('qiv-ink-wrapper')).toBe(true);
     expect(bookmark.textContent).toBe('\uf02e');
     fireEvent.click(bookmark);
     expect([onTap.mock.calls.length, onBookmarkTap.mock.calls.length]).toEqual([0, 1]);
-    fireEvent.click(container.querySelector('.qiv-ink')!);
+    fireEvent.click(container.querySelector('.qiv-ink-wrapper.qiv-tappable')!);
     expect([onTap.mock.calls.length, onBookmarkTap.mock.calls.length]).toEqual([1, 1]);
   });
 
@@ -106,7 +110,7 @@ describe('cards', () => {
     // The trailing view and the foreground lie outside the tap layer, not under it.
     for (const b of screen.getAllByRole('button', { name: /menu|stop/ })) expect(b.closest('.qiv-ink-wrapper')).toBeNull();
     expect(container.querySelector('.qiv-veil')).not.toBeNull();
-    fireEvent.click(container.querySelector('.qiv-ink')!);
+    fireEvent.click(container.querySelector('.qiv-ink-wrapper.qiv-tappable')!);
     expect(onTap).toHaveBeenCalledTimes(1);
     // Only the row card's tap layer lies over its texts.
     expect(textEl('زیرعنوان').closest('.qiv-ink-wrapper') !== null).toBe(textsTap);
@@ -145,7 +149,7 @@ describe('cards', () => {
       <QivColumnCardWithSeparateIconTitleInkWell card={d.cardOptions} alignment={a} title="عنوان" image={img} onTap={onTap} />,
     );
     expect(textEl('عنوان').closest('.qiv-ink-wrapper')).toBeNull();
-    fireEvent.click(container.querySelector('.qiv-ink')!);
+    fireEvent.click(container.querySelector('.qiv-ink-wrapper.qiv-tappable')!);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

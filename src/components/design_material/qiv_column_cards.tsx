@@ -139,18 +139,12 @@ export function QivColumnCardOverlayImageBottomTitleInkWell({
   return (
     <CardShell record={{ ...panel, backgroundColor: tileColor }} margin={margin} clip="hardEdge">
       <InkWrapper onTap={onTap} borderRadius={panel.borderRadius}>
-        <div
-          style={{
-            position: 'relative',
-            height: 100,
-            background: argbToCss(tileColor),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {centre}
-          <div style={{ position: 'absolute', insetInline: 0, bottom: 0, padding: 8 }}>
+        {/* The picture is centred in the room the title leaves above it, so a two-line title never runs under it. */}
+        <div style={{ height: 100, background: argbToCss(tileColor), display: 'flex', flexDirection: 'column' }}>
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+            {centre}
+          </div>
+          <div style={{ padding: 8 }}>
             <CardText record={panel} kind="text" alignment={alignment} text={title} maxLines={2} direction="ltr" />
           </div>
         </div>

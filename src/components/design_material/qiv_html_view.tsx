@@ -4,7 +4,7 @@
 // click in it navigates the app's own window.
 
 import { useMemo, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
-import { attributesToProps, domToReact, Element, htmlToDOM, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
+import { attributesToProps, domToReact, Element, htmlToDOM, Text, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import { argbToCss } from '../../core/design/argb';
 import type { Design } from '../../core/design/design';
 import { isLaunchable, launchUrl } from '../../core/router/external_links';
@@ -23,6 +23,7 @@ import { sanitizeHtml } from './html_sanitizer';
 import { assetUrl } from './image_source';
 import { InkWrapper } from './ink_wrapper';
 import { QivButtonCircleIcon, QivButtonRowTextFullWidth } from './qiv_buttons';
+import { breakableText } from './qiv_text';
 import './qiv_html_view.css';
 
 const GREY = '#9e9e9e';
@@ -107,6 +108,12 @@ function TappableImage({ image, node, onTap }: { image: ImageSource; node: Eleme
       </InkWrapper>
     </div>
   );
+}
+
+/** SVG text takes no line breaks, and an HTML element inside it would not be drawn. */
+function inSvg(node: Text): boolean {
+  for (let p = node.parent; p; p = p.parent) if (p instanceof Element && p.name === 'svg') return true;
+  return false;
 }
 
 export interface QivHtmlViewProps {
@@ -230,6 +237,11 @@ export function QivHtmlView({ design, html, options, siteAddress }: QivHtmlViewP
     replace(node) {
       // Already removed by the sanitiser; never handed to the parser's raw-HTML path either.
       if (node.type === 'script' || node.type === 'style') return <></>;
+      if (node instanceof Text) {
+        // Only a text with a very long word is replaced: the parser's own way keeps the rest.
+        const shown = inSvg(node) ? node.data : breakableText(node.data);
+        return typeof shown === 'string' ? undefined : <>{shown}</>;
+      }
       if (!(node instanceof Element)) return undefined;
       const hook = prepared.plan.hooks.get(node);
       return hook ? build(hook, node, parser) : undefined;
@@ -245,7 +257,7 @@ export function QivHtmlView({ design, html, options, siteAddress }: QivHtmlViewP
         if ((e.target as HTMLElement).closest?.('a, area')) e.preventDefault();
       }}
     >
-      {prepared.nodes.length === 0 ? html : domToReact(prepared.nodes, parser)}
+      {prepared.nodes.length === 0 ? breakableText(html) : domToReact(prepared.nodes, parser)}
     </div>
   );
 }

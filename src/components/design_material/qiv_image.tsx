@@ -1,5 +1,5 @@
-// The two image views. Both cover their box (cropped, not stretched) and clip to their radius;
-// without a width or height they take the size their parent gives.
+// The two image views. Both cover their box (cropped, not stretched) unless told to fit inside it,
+// and clip to their radius; without a width or height they take the size their parent gives.
 
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import { cornerRadiiToCss } from '../../core/design/argb';
@@ -15,6 +15,8 @@ export interface QivImageProps {
   readonly borderRadius?: CornerRadii;
   /** A network picture on the first screen loads at once, before others, instead of when laid out. */
   readonly eager?: boolean;
+  /** `contain` draws the whole picture inside the box, uncropped (a logo). */
+  readonly fit?: 'cover' | 'contain';
 }
 
 /** Either image view; fields that hold an image take this, so callers pick the kind. */
@@ -30,7 +32,7 @@ function boxStyle({ width, height, borderRadius }: QivImageProps): CSSProperties
 }
 
 export function QivImageAssets(props: QivImageProps) {
-  const style: CSSProperties = boxStyle(props);
+  const style: CSSProperties = { ...boxStyle(props), ...(props.fit === 'contain' ? { backgroundSize: 'contain' } : {}) };
   // A missing asset leaves the box empty rather than a broken-image mark.
   if (props.path) style.backgroundImage = `url("${assetUrl(props.path).replace(/"/g, '%22')}")`;
   return <span className="qiv-image qiv-image-asset" data-asset={props.path ?? ''} style={style} />;
@@ -59,6 +61,7 @@ function NetworkPicture(props: QivImageProps & { url: string }) {
           // No fade: the fallback shows through until the picture paints over it (qiv-image's
           // picture covers the box). A fade would animate each picture of a list as it loads,
           // most of them off screen, at the cost of the scrolling frames.
+          style={props.fit === 'contain' ? { objectFit: 'contain' } : undefined}
         />
       )}
     </span>

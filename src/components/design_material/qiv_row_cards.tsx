@@ -1,6 +1,6 @@
 // Item cards laid out as a row: post lists, bookmarks, comments and track rows.
 
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { DesignAlignmentOptions, DesignCardOptions } from '../../core/design/design_options';
 import { faIcon } from '../qiv_icons/icon_table';
 import { QivIcon } from '../qiv_icons/qiv_icon';
@@ -24,9 +24,11 @@ export interface QivRowCardWithBookmarkProps {
   readonly image: QivImage;
   readonly onTap?: Tap;
   readonly onBookmarkTap?: Tap;
+  /** What the bookmark button does, its accessible name. */
+  readonly bookmarkLabel: string;
 }
 
-/** Content, a tap layer over the whole card, and above both the bookmark button: a tap anywhere but on the button opens the item. */
+/** Content, a tap layer over the whole card, and above both the bookmark button: a tap anywhere but on the button opens the item. The card is named by its title alone. */
 export function QivRowCardWithBookmark({
   card,
   alignment,
@@ -36,17 +38,24 @@ export function QivRowCardWithBookmark({
   image,
   onTap,
   onBookmarkTap,
+  bookmarkLabel,
 }: QivRowCardWithBookmarkProps) {
+  const id = useId();
   return (
     <CardShell record={card} margin={EdgeInsets.all(14)} clip="hardEdge">
-      <InkWrapper onTap={onTap} splashColor={BOOKMARK_RIPPLE}>
+      <InkWrapper onTap={onTap} splashColor={BOOKMARK_RIPPLE} describedBy={`${id}-subtitle ${id}-text`}>
         <div dir="rtl" style={{ display: 'flex', padding: 12 }}>
           <div style={{ flex: 10, minWidth: 0, display: 'flex', gap: 12 }}>
             <ImageBox image={image} style={{ flex: 4, minWidth: 0, minHeight: 70 }} />
+            {/* The title names the card; the date and the text describe it, so a long stored text is not its name. */}
             <div style={{ flex: 6, minWidth: 0 }}>
-              <CardText record={card} kind="subtitle" alignment={alignment} text={subtitle} maxLines={1} style={{ marginBottom: 4 }} />
+              <div id={`${id}-subtitle`} aria-hidden>
+                <CardText record={card} kind="subtitle" alignment={alignment} text={subtitle} maxLines={1} style={{ marginBottom: 4 }} />
+              </div>
               <CardText record={card} kind="title" alignment={alignment} text={title} maxLines={2} style={{ marginBottom: 4 }} />
-              <CardText record={card} kind="text" alignment={alignment} text={text} maxLines={2} style={{ marginBottom: 4 }} />
+              <div id={`${id}-text`} aria-hidden>
+                <CardText record={card} kind="text" alignment={alignment} text={text} maxLines={2} style={{ marginBottom: 4 }} />
+              </div>
             </div>
           </div>
           <div style={{ flex: 2 }} />
@@ -59,6 +68,7 @@ export function QivRowCardWithBookmark({
             type="button"
             className="qiv-icon-button"
             data-role="bookmark"
+            aria-label={bookmarkLabel}
             disabled={!onBookmarkTap}
             onClick={onBookmarkTap ?? undefined}
             style={{

@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Color, DesignAlignmentOptions, TextAlign } from '../../core/design/design_options';
+import { longWordPieces } from '../small_tools/long_words';
 import { textStyle } from './box_style';
 import '../fonts.css';
 import '../kit.css';
@@ -24,6 +25,12 @@ export function cutToLines(text: string, maxLines: number | undefined): string {
   return text.slice(0, end);
 }
 
+/** The text with a break opportunity (`<wbr>`) every few letters of each word longer than any line. */
+export function breakableText(text: string): ReactNode {
+  const pieces = longWordPieces(text);
+  return pieces ? pieces.flatMap((piece, i) => (i === 0 ? [piece] : [<wbr key={i} />, piece])) : text;
+}
+
 /** The lines of a text cut after `maxLines`; one line ends where the width does, as a single line would. */
 export function lineLimitStyle(maxLines: number | undefined, overflow: TextOverflow | undefined): CSSProperties {
   if (maxLines === undefined) return { overflowWrap: 'anywhere' };
@@ -40,7 +47,8 @@ export interface QivTextLineProps {
   readonly textAlign?: TextAlign;
   readonly maxLines?: number;
   readonly overflow?: TextOverflow;
-  readonly direction?: 'rtl' | 'ltr';
+  /** `auto` for a text from elsewhere (a server's message), which may be in another script. */
+  readonly direction?: 'rtl' | 'ltr' | 'auto';
   readonly style?: CSSProperties;
 }
 
@@ -57,7 +65,7 @@ export function QivTextLine({ text, color, fontSize, textAlign, maxLines, overfl
         ...style,
       }}
     >
-      {cutToLines(text, maxLines)}
+      {breakableText(cutToLines(text, maxLines))}
     </div>
   );
 }

@@ -33,7 +33,7 @@ it("the app's share service shares through the sheet installed after this module
   const titles: string[] = [];
   installPlatformPorts({ ...browserPorts, shareSheet: { canShare: () => true, share: async (d) => void titles.push(d.text) } });
   try {
-    expect(await shareService().shareImageOrText(undefined, 'متن')).toBe('shared');
+    expect(await shareService().shareImageOrText([], 'متن')).toBe('shared');
   } finally {
     installPlatformPorts(browserPorts);
   }
@@ -89,15 +89,19 @@ describe('ShareService', () => {
     expect(shared.length).toBe(2);
   });
 
-  it.each<[string, { canShare?: boolean; canShareFiles?: boolean; shareFails?: boolean }, string, string, string[]]>([
-    ['the picture and the text', {}, 'https://site.example/pic.png', 'shared', ['pic.png']],
-    ['the text alone where files cannot be shared', { canShareFiles: false }, 'https://site.example/pic.png', 'shared', []],
-    ['the text alone when the picture does not load', {}, 'https://site.example/missing.png', 'shared', []],
-    ['nothing, and says so, where the browser cannot share', { canShare: false }, 'https://site.example/pic.png', 'failed', []],
-    ['a cancel is no failure', { shareFails: true }, 'https://site.example/pic.png', 'cancelled', []],
-  ])('shareImageOrText: %s', async (_name, options, address, outcome, files) => {
+  const pic = 'https://site.example/pic.png';
+  const unreadable = 'https://offline.example/pic.png';
+  it.each<[string, { canShare?: boolean; canShareFiles?: boolean; shareFails?: boolean }, string[], string, string[]]>([
+    ['the picture and the text', {}, [pic], 'shared', ['pic.png']],
+    ['the text alone where files cannot be shared', { canShareFiles: false }, [pic], 'shared', []],
+    ['the text alone when the picture does not load', {}, ['https://site.example/missing.png'], 'shared', []],
+    ['the next picture when the first cannot be read', {}, [unreadable, 'assets/icons/icon.png'], 'shared', ['icon.png']],
+    ['the first picture when it loads', {}, [pic, 'assets/icons/icon.png'], 'shared', ['pic.png']],
+    ['nothing, and says so, where the browser cannot share', { canShare: false }, [pic], 'failed', []],
+    ['a cancel is no failure', { shareFails: true }, [pic], 'cancelled', []],
+  ])('shareImageOrText: %s', async (_name, options, addresses, outcome, files) => {
     const { service, shared } = setUp(options);
-    expect(await service.shareImageOrText(address, 'متن')).toBe(outcome);
+    expect(await service.shareImageOrText(addresses, 'متن')).toBe(outcome);
     expect(shared.map((d) => [d.files.map((f) => f.name), d.text])).toEqual(outcome === 'shared' ? [[files, 'متن']] : []);
   });
 

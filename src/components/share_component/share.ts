@@ -48,11 +48,14 @@ export class ShareService {
   }
 
   /**
-   * Shares the image (an asset path or a web address, loaded ahead by `preloadShareFile`) with the
-   * text where the browser can share files, else the text alone.
+   * Shares the first of the images (asset paths or web addresses, loaded ahead by
+   * `preloadShareFile`) that loads, with the text, where the browser can share files; else the text
+   * alone. Another site's picture may be unreadable (a site that sends no CORS headers): the next
+   * image then stands in for it.
    */
-  async shareImageOrText(address: string | undefined, text: string): Promise<ShareOutcome> {
-    const file = address ? await this.file(address) : null;
+  async shareImageOrText(addresses: readonly string[], text: string): Promise<ShareOutcome> {
+    let file: File | null = null;
+    for (const address of addresses) if ((file = await this.file(address))) break;
     const withFile = file ? { files: [file], text } : undefined;
     const data = withFile && this.sheet.canShare(withFile) ? withFile : { files: [], text };
     if (!this.sheet.canShare(data)) {

@@ -1,8 +1,9 @@
 // A seek bar over a buffered track. Moving the thumb reports each value; the position is
 // committed only on release, so playback does not stutter through every step of a drag.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { argbToCss } from '../../core/design/argb';
 import type { Color } from '../../core/design/design_options';
+import { kitTexts } from '../kit_texts';
 
 export interface SeekBarProps {
   /** Milliseconds, like the two positions. */
@@ -18,6 +19,9 @@ export interface SeekBarProps {
 }
 
 const inactiveTrack = argbToCss(0x42000000);
+/** A key's step: the pointer seeks to the millisecond, the keyboard by a few seconds. */
+const KEY_STEP_MS = 5000;
+const PAGE_STEP_MS = 30000;
 
 export function SeekBar({ duration, position, bufferedPosition, onChanged, onChangeEnd, color, label }: SeekBarProps) {
   const max = Math.max(0, Number.isFinite(duration) ? duration : 0);
@@ -41,6 +45,29 @@ export function SeekBar({ duration, position, bufferedPosition, onChanged, onCha
   // The next position after a release takes the thumb back, so it does not jump back before.
   useEffect(() => setDrag((d) => (d?.released ? null : d)), [position]);
 
+  const shown = drag?.value ?? within(position);
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    // Right to left the bar fills leftwards, so the left arrow moves on, as the native slider's does.
+    const forward = getComputedStyle(e.currentTarget).direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+    const steps: Record<string, number> = {
+      ArrowUp: KEY_STEP_MS,
+      ArrowDown: -KEY_STEP_MS,
+      [forward]: KEY_STEP_MS,
+      [forward === 'ArrowLeft' ? 'ArrowRight' : 'ArrowLeft']: -KEY_STEP_MS,
+      PageUp: PAGE_STEP_MS,
+      PageDown: -PAGE_STEP_MS,
+      Home: -max,
+      End: max,
+    };
+    const step = steps[e.key];
+    if (step === undefined) return;
+    e.preventDefault();
+    const value = within(shown + step);
+    setDrag({ value, released: true });
+    onChanged?.(Math.round(value));
+    onChangeEnd?.(Math.round(value));
+  };
+
   return (
     <div style={{ position: 'relative', width: '100%', height: 20 }}>
       <div aria-hidden style={{ position: 'absolute', insetInline: 0, top: 9, height: 2, background: inactiveTrack }}>
@@ -53,10 +80,12 @@ export function SeekBar({ duration, position, bufferedPosition, onChanged, onCha
         ref={input}
         type="range"
         aria-label={label}
+        aria-valuetext={kitTexts.playPosition(shown, max)}
         min={0}
         max={max}
         step={1}
-        value={drag?.value ?? within(position)}
+        value={shown}
+        onKeyDown={onKeyDown}
         onChange={(e) => {
           const value = Number(e.currentTarget.value);
           setDrag({ value, released: false });

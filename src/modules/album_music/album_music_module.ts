@@ -13,8 +13,7 @@ import { Music, musicPageKind } from './music_page/structure1';
 import { Description, descriptionPageKind } from './description_page/structure1';
 import { Favorites, favoritesPageKind } from './favorites_page/structure1';
 import { Category, categoryPageKind } from './category_page/structure1';
-import { SubCategoryList, subCategoryListPageKind } from './sub_category_list_page/structure1';
-import { CategoryList, categoryListPageKind } from './category_list_page/structure1';
+import { CategoryList, categoryListPageKind, subCategoryListPageKind } from './category_list_page/structure1';
 import { AllMusics, allMusicsPageKind } from './all_musics_page/structure1';
 import { Search, searchPageKind } from './search_page/structure1';
 import { Comment, commentPageKind } from './comment_page/structure1';
@@ -55,7 +54,7 @@ const pages: Readonly<Record<string, AlbumPage>> = {
   },
   sub_category_list: {
     kind: subCategoryListPageKind,
-    create: (instance, [id, title]) => new SubCategoryList(instance, text(id), text(title)),
+    create: (instance, [id, title]) => new CategoryList(instance, text(id), text(title)),
   },
   category_list: { kind: categoryListPageKind, create: (instance) => new CategoryList(instance) },
   all_musics: { kind: allMusicsPageKind, create: (instance, [picture]) => new AllMusics(instance, text(picture)) },

@@ -4,15 +4,13 @@ import { getterName } from '../../core/global_state/global_state';
 import type { ReactNode } from 'react';
 import { QivStatefulPageState } from '../../core/page/qiv_page';
 import type { Design } from '../../core/design/design';
-import { argbToCss } from '../../core/design/argb';
 import { appSettings } from '../../core/settings';
 import { QivRouter } from '../../core/router/router';
 import { StateStatus } from '../../core/bloc_man/bloc_subject';
-import { StatusSection } from '../../components/core_views/status_section';
+import { EmptyListNote, StoredListSection } from '../../components/core_views/status_section';
 import { SetState, SetStateController } from '../../components/core_views/set_state';
 import { QivImageAssets, QivImageNetwork } from '../../components/design_material/qiv_image';
 import { QivRowCardWithBookmark } from '../../components/design_material/qiv_row_cards';
-import { QivErrorWithImageRetry } from '../../components/material_component/error_views/qiv_error_views';
 import { showUndoSnackBar } from '../../components/material_component/snack_bar/qiv_snack_bar';
 import { snackBarsOf } from '../../components/material_component/snack_bar/snack_bar_messenger';
 import type { Bookmark } from '../../components/bookmark_component/bookmark';
@@ -98,7 +96,7 @@ export class Main extends QivStatefulPageState<MainState> {
         <QivImageNetwork path={record.image} borderRadius={radius} />
       );
     return (
-      <div key={keyOf(record)} className="qiv-bookmark-card">
+      <div key={keyOf(record)} className="qiv-bookmark-card" role="listitem">
         <QivRowCardWithBookmark
           card={cardOptions}
           alignment={alignmentOptions}
@@ -108,6 +106,7 @@ export class Main extends QivStatefulPageState<MainState> {
           text={plainTextOfHtml(record.text ?? '')}
           onTap={() => this.open(record)}
           onBookmarkTap={() => void this.delete(index)}
+          bookmarkLabel={texts.remove}
         />
       </div>
     );
@@ -120,12 +119,7 @@ export class Main extends QivStatefulPageState<MainState> {
 
   private list(): ReactNode {
     if (!this.controller!.loadedEmpty) return <div role="list">{this.shownList.map((r, i) => this.buildItem(r, i))}</div>;
-    const { textColor, titleFontSize } = this.design.mainOptions;
-    return (
-      <div dir="rtl" style={{ display: 'flex', justifyContent: 'center', paddingTop: 20 }}>
-        <span style={{ color: argbToCss(textColor), fontSize: titleFontSize }}>{texts.empty}</span>
-      </div>
-    );
+    return <EmptyListNote design={this.design} text={texts.empty} />;
   }
 
   get slivers() {
@@ -133,19 +127,12 @@ export class Main extends QivStatefulPageState<MainState> {
     const { width } = this.media;
     return [
       <div key="bookmarks" style={{ display: 'flex', flexDirection: 'column' }}>
-        <StatusSection
+        <StoredListSection
           subject={c.subject}
           design={this.design}
-          loading={{ width: width - 40, height: 200 }}
+          width={width}
           ready={() => <SetState controller={this.listView} builder={() => this.list()} />}
-          error={() => (
-            <QivErrorWithImageRetry
-              width={width}
-              design={this.design}
-              alignment={this.design.alignmentOptions}
-              onRetry={() => void c.getBookMarksList(this.bookmarkStore)}
-            />
-          )}
+          onRetry={() => void c.getBookMarksList(this.bookmarkStore)}
           onDidPopNext={() => void this.reload()}
         />
       </div>,

@@ -3,4 +3,5 @@ export const bookmarkTexts = {
   empty: 'هیچ بوک مارکی تاکنون اضافه نشده است!',
   deleted: 'با موفقیت حذف شد',
   restore: 'بازگردانی',
+  remove: 'حذف نشان',
 } as const;

@@ -7,13 +7,11 @@ import { QivRouter } from '../../core/router/router';
 import type { RouteAware } from '../../core/navigator/route_observer';
 import { StateStatusBuilder } from '../../components/core_views/state_status_builder';
 import { QivImageAssets } from '../../components/design_material/qiv_image';
-import { QivContentPanel } from '../../components/design_material/qiv_box';
-import { EdgeInsets } from '../../components/design_material/edge_insets';
 import { QivHtmlView } from '../../components/design_material/qiv_html_view';
 import { htmlOptionsFromPanel } from '../../components/design_material/html_options';
 import { QivIcon } from '../../components/qiv_icons/qiv_icon';
 import { faIcon } from '../../components/qiv_icons/icon_table';
-import { QivSimpleCarouselSlider } from '../../components/material_component/slideshow/qiv_simple_carousel_slider';
+import { SlideshowWithPanel } from '../../components/material_component/slideshow/slideshow_with_panel';
 import type { BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_parts';
 import { plainTextOfHtml } from '../../components/small_tools/html_text';
 import { preloadShareFile, shareService } from '../../components/share_component/share';
@@ -24,7 +22,6 @@ import type { InstanceOf } from '../instances';
 import { contentBookmark, type MainState } from './state';
 import { contentTexts as texts } from './texts';
 
-const SLIDESHOW_INTERVAL_MS = 4000;
 export const contentPageKind = 'default_Content_structure1';
 
 export class Main extends QivStatefulPageState<MainState> implements RouteAware {
@@ -108,7 +105,7 @@ export class Main extends QivStatefulPageState<MainState> implements RouteAware 
   get slivers() {
     const { width } = this.media;
     const height = this.slideShowHeight;
-    const { alignmentOptions, carouselSliderOptions, panelOptions } = this.design;
+    const { panelOptions } = this.design;
     const c = this.controller!;
     const actions = (
       <div dir="rtl" style={{ display: 'flex' }}>
@@ -127,32 +124,23 @@ export class Main extends QivStatefulPageState<MainState> implements RouteAware 
     );
     return [
       <div key="content" className="qiv-content" style={{ position: 'relative' }}>
-        <QivSimpleCarouselSlider
-          interval={SLIDESHOW_INTERVAL_MS}
-          alignmentOptions={alignmentOptions}
-          carouselSliderOptions={carouselSliderOptions}
-          height={height}
-          items={this.slides}
-          showDots
+        <SlideshowWithPanel
+          design={this.design}
           width={width}
+          height={height}
+          slides={this.slides}
+          showDots
+          title={this.instance.panelTitle}
+          subtitle={this.instance.panelSubtitle}
+          widgetNextToTitle={actions}
+          body={
+            <div style={{ paddingTop: 8 }}>
+              <div />
+              <div style={{ height: 10 }} />
+              <QivHtmlView design={this.design} html={this.instance.html} options={htmlOptionsFromPanel(panelOptions)} />
+            </div>
+          }
         />
-        <div style={{ position: 'relative', marginTop: -(height / 5) }}>
-          <QivContentPanel
-            alignment={alignmentOptions}
-            panel={panelOptions}
-            margin={EdgeInsets.zero}
-            title={this.instance.panelTitle}
-            subtitle={this.instance.panelSubtitle}
-            widgetNextToTitle={actions}
-            body={
-              <div style={{ paddingTop: 8 }}>
-                <div />
-                <div style={{ height: 10 }} />
-                <QivHtmlView design={this.design} html={this.instance.html} options={htmlOptionsFromPanel(panelOptions)} />
-              </div>
-            }
-          />
-        </div>
       </div>,
     ];
   }

@@ -8,10 +8,8 @@ import { getterName } from '../../core/global_state/global_state';
 import { QivStatefulPageState } from '../../core/page/qiv_page';
 import { QivRouter } from '../../core/router/router';
 import { StateStatusBuilder } from '../../components/core_views/state_status_builder';
-import { EdgeInsets } from '../../components/design_material/edge_insets';
 import { htmlOptionsFromPanel } from '../../components/design_material/html_options';
 import { QivButtonRowTextFullWidth, QivButtonWidget } from '../../components/design_material/qiv_buttons';
-import { QivContentPanel } from '../../components/design_material/qiv_box';
 import { QivHtmlView } from '../../components/design_material/qiv_html_view';
 import { QivImageAssets } from '../../components/design_material/qiv_image';
 import { QivTextLine } from '../../components/design_material/qiv_text';
@@ -19,7 +17,7 @@ import { FormFieldModel } from '../../components/form_component/form_field_model
 import { FormMiddleController } from '../../components/form_component/form_middle_controller';
 import { QivForm } from '../../components/form_component/form_scope_context';
 import { FormValidationScope } from '../../components/form_component/form_value_map';
-import { QivSimpleCarouselSlider } from '../../components/material_component/slideshow/qiv_simple_carousel_slider';
+import { SlideshowWithPanel } from '../../components/material_component/slideshow/slideshow_with_panel';
 import type { BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_parts';
 import { QivSnackBarWithoutBtn } from '../../components/material_component/snack_bar/qiv_snack_bar';
 import { snackBarsOf } from '../../components/material_component/snack_bar/snack_bar_messenger';
@@ -31,7 +29,6 @@ import { formsTexts as texts } from './texts';
 import { uploadWithProgressDialog } from './upload_progress_dialog';
 
 export const formsPageKind = 'default';
-const SLIDESHOW_INTERVAL_MS = 4000;
 const BUTTON_SIDE_SPACE = 20;
 
 export class Main extends QivStatefulPageState<MainState> {
@@ -161,45 +158,36 @@ export class Main extends QivStatefulPageState<MainState> {
   get slivers() {
     const { width } = this.media;
     const height = this.slideShowHeight;
-    const { alignmentOptions, carouselSliderOptions, panelOptions } = this.design;
+    const { panelOptions } = this.design;
     const status = this.controller!.sendStatus;
     const send = () => void this.sendForm();
     return [
       <div key="form" className="qiv-form-page" style={{ position: 'relative' }}>
-        <QivSimpleCarouselSlider
-          interval={SLIDESHOW_INTERVAL_MS}
-          alignmentOptions={alignmentOptions}
-          carouselSliderOptions={carouselSliderOptions}
-          height={height}
-          items={this.slides}
-          showDots={this.instance.dots}
+        <SlideshowWithPanel
+          design={this.design}
           width={width}
+          height={height}
+          slides={this.slides}
+          showDots={this.instance.dots}
+          title={this.instance.panelTitle}
+          subtitle=""
+          body={
+            <div>
+              <QivHtmlView design={this.design} html={this.instance.introduction} options={htmlOptionsFromPanel(panelOptions)} />
+              <div style={{ height: 10 }} />
+              <QivForm scope={this.formKey}>
+                <StateStatusBuilder subject={status} defaultBuilder={(s) => this.fieldViews(s === StateStatus.loading)} />
+              </QivForm>
+              <div style={{ height: 20 }} />
+              <StateStatusBuilder
+                subject={status}
+                readyBuilder={() => this.button(texts.send, send, true)}
+                errorBuilder={() => this.button(texts.send, send, false)}
+                loadingBuilder={() => this.button(texts.sending, null, true)}
+              />
+            </div>
+          }
         />
-        <div style={{ position: 'relative', marginTop: -(height / 5) }}>
-          <QivContentPanel
-            alignment={alignmentOptions}
-            panel={panelOptions}
-            margin={EdgeInsets.zero}
-            title={this.instance.panelTitle}
-            subtitle=""
-            body={
-              <div>
-                <QivHtmlView design={this.design} html={this.instance.introduction} options={htmlOptionsFromPanel(panelOptions)} />
-                <div style={{ height: 10 }} />
-                <QivForm scope={this.formKey}>
-                  <StateStatusBuilder subject={status} defaultBuilder={(s) => this.fieldViews(s === StateStatus.loading)} />
-                </QivForm>
-                <div style={{ height: 20 }} />
-                <StateStatusBuilder
-                  subject={status}
-                  readyBuilder={() => this.button(texts.send, send, true)}
-                  errorBuilder={() => this.button(texts.send, send, false)}
-                  loadingBuilder={() => this.button(texts.sending, null, true)}
-                />
-              </div>
-            }
-          />
-        </div>
       </div>,
     ];
   }

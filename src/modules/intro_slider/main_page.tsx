@@ -6,7 +6,7 @@ import type { Design } from '../../core/design/design';
 import { argbToCss } from '../../core/design/argb';
 import { QivRouter } from '../../core/router/router';
 import { SetState, SetStateController } from '../../components/core_views/set_state';
-import { QivButtonText } from '../../components/design_material/qiv_buttons';
+import { MIN_TOUCH, QivButtonText } from '../../components/design_material/qiv_buttons';
 import { QivImageAssets } from '../../components/design_material/qiv_image';
 import { EdgeInsets } from '../../components/design_material/edge_insets';
 import { CarouselSlider } from '../../components/material_component/slideshow/carousel_slider_component/carousel_slider';
@@ -22,6 +22,10 @@ import { guideTexts as texts } from './texts';
 
 export const introSliderPageKind = 'default_IntroSlider_structure1';
 const SIDE_PADDING = EdgeInsets.symmetric({ horizontal: 16 });
+/** The button layer's margin at the top and bottom. */
+const BUTTONS_MARGIN = 20;
+/** A slide starts under the skip button, which lies in the button layer's margin and its own height. */
+const SLIDE_TOP = Math.max(50, BUTTONS_MARGIN + MIN_TOUCH);
 
 export class Main extends QivStatefulPageState {
   showPrevious = false;
@@ -62,7 +66,7 @@ export class Main extends QivStatefulPageState {
       <div
         key={index}
         className="qiv-guide-slide"
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingTop: 50, boxSizing: 'border-box' }}
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingTop: SLIDE_TOP, boxSizing: 'border-box' }}
       >
         <div style={{ flex: 5, minHeight: 0, padding: '10px 10px 0' }}>
           <QivImageAssets path={slide.image} height={300} />
@@ -135,7 +139,7 @@ export class Main extends QivStatefulPageState {
           style={{
             position: 'absolute',
             inset: 0,
-            margin: '20px 0',
+            margin: `${BUTTONS_MARGIN}px 0`,
             width,
             display: 'flex',
             flexDirection: 'column',

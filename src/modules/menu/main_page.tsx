@@ -7,8 +7,7 @@ import { QivRouter } from '../../core/router/router';
 import { SlideShowReqModel } from '../../components/material_component/slideshow/slideshow_model';
 import type { BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_parts';
 import { designOf } from '../../skeletons/page_kinds';
-import { menuTiles, ROOT_MENU_FOLDER, type InstanceOf } from '../instances';
-import { takeEarlyTap } from './early_tap';
+import { menuTiles, type InstanceOf } from '../instances';
 import { headerHeight, LocalHeader, PanelHeader } from './header';
 import { menuPageKind, SLIDESHOW_HEIGHT } from './layout';
 import { convertSlideShowRes, localSlide, tileSlides, type SlideContext } from './slides';
@@ -39,11 +38,7 @@ export class Main extends QivStatefulPageState<MainState> {
   }
 
   override init(): void {
-    const { header, structure, folder } = this.instance;
-    if (folder === ROOT_MENU_FOLDER) {
-      const early = takeEarlyTap(menuTiles(this.instance).map((t) => t.route));
-      if (early) queueMicrotask(() => this.link(early));
-    }
+    const { header, structure } = this.instance;
     if (structure === 16) {
       this.slides = tileSlides(menuTiles(this.instance), this.slideContext(this.media.height * CAROUSEL_SHARE));
       return;

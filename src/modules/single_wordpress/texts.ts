@@ -1,6 +1,7 @@
 // The article sections' own texts, and the names of their controls for assistive technology.
 export const wordpressTexts = {
   loadFailed: 'خطا! لطفا دوباره تلاش کنید.',
+  protectedPost: 'این نوشته رمزدار است و متن آن را تنها در پایگاه می‌توان خواند.',
   nothingFound: 'نتیجه ای یافت نشد',
   searchTitle: 'جستجو',
   fieldRequired: 'وارد کردن تمامی فیلدها الزامی است',
@@ -16,5 +17,4 @@ export const wordpressTexts = {
   addComment: 'افزودن دیدگاه',
   comments: 'دیدگاه‌ها',
   openMenu: 'باز کردن منو',
-  searchBox: 'متن جستجو',
 } as const;

@@ -1,6 +1,6 @@
 // The tour in a sandboxed frame of its own origin, with its loader and a control that opens it in
 // the browser; the offline message with its retry instead when a load finishes without a
-// connection. Back walks the tour's own pages first, with the loader each time; when the frame
+// connection, or the tour's first page could not be reached. Back walks the tour's own pages first, with the loader each time; when the frame
 // goes away its pages leave the browser's history with it.
 import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties, type Dispatch } from 'react';
 import type { Design } from '../../core/design/design';
@@ -138,13 +138,19 @@ function TourFrame({ title, address, sandbox, allow, connectivity, dispatch }: T
   }, [browserBack, dispatch]);
   useBackHandler(browserBack !== null && onTop && pages > 0, back);
 
+  // A first load that failed behind a network leading nowhere draws the browser's own error page
+  // in the frame, which the page cannot read: the tour's address is asked once more to tell.
+  const live = useRef(true);
+  useEffect(() => () => void (live.current = false), []);
   const finished = () => {
+    const first = loads.current === 0;
     if (loads.current++ > 0 && !walkingBack.current) {
       setPages((p) => p + 1);
       browserBack?.coverFramePage();
     }
     walkingBack.current = false;
-    dispatch({ kind: 'finished', online: connectivity.isOnline() });
+    if (!first || !connectivity.isOnline()) return dispatch({ kind: 'finished', online: connectivity.isOnline() });
+    void connectivity.reaches(address).then((online) => live.current && dispatch({ kind: 'finished', online }));
   };
 
   return (

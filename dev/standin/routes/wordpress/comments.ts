@@ -1,9 +1,10 @@
 // GET /wp-json/wp/v2/comments ("post", "page", "per_page"; a page past the end is [], as a stock
-// site answers) and POST /wp-json/wp/v2/comments with a JSON body, answered as a site that takes
-// anonymous comments: 201 and the new comment, or the site's error object. Scenario
-// "wp:comments" = "loginRequired" plays a stock site, which refuses anonymous REST comments.
+// site answers; a password-protected post's comments are refused with 401) and
+// POST /wp-json/wp/v2/comments with a JSON body, answered as a site that takes anonymous comments:
+// 201 and the new comment, or the site's error object. Scenario "wp:comments" = "loginRequired"
+// plays a stock site, which refuses anonymous REST comments.
 import { json, type StandinRoute } from '../../standin_server';
-import { comments, findPost } from '../../wordpress_content';
+import { comments, findPost, POSTS } from '../../wordpress_content';
 
 const wpError = (status: number, code: string, message: string) => json(status, { code, message, data: { status } });
 
@@ -23,6 +24,8 @@ export function routes(): StandinRoute[] {
         const page = Number(q.get('page') ?? 1);
         const perPage = Number(q.get('per_page') ?? 10);
         const p = findPost(Number(q.get('post')));
+        if (p?.id === POSTS.passwordProtected)
+          return wpError(401, 'rest_cannot_read_post', 'Sorry, you are not allowed to read the post for this comment.');
         const all = p ? comments(p, req.origin, req.scenario('wp:avatars') !== 'off') : [];
         const items = all.slice((page - 1) * perPage, page * perPage);
         return json(200, items, { 'X-WP-Total': String(all.length), 'X-WP-TotalPages': String(Math.ceil(all.length / perPage)) });

@@ -86,6 +86,20 @@ describe('WordPress stand-in as a cross-origin site', () => {
   });
 
   it.each([
+    ['a REST answer', '/wp-json/wp/v2/posts/8001', 'http://app.test'],
+    ['an uploaded picture', '/wp-content/uploads/2026/12/post-8001-medium.png', null],
+    ['an avatar', '/avatar/1.png', null],
+  ])('%s carries the CORS headers a stock site sends with it', async (_name, path, allowed) => {
+    const res = await fetch(`${site.origin}${path}`, { headers: { Origin: 'http://app.test' } });
+    expect([res.status, res.headers.get('access-control-allow-origin')]).toEqual([200, allowed]);
+  });
+
+  it('refuses the comments of a password-protected post with 401', async () => {
+    const res = await get(`comments?post=${POSTS.passwordProtected}&per_page=10&page=1`);
+    expect([res.status, ((await res.json()) as { code: string }).code]).toEqual([401, 'rest_cannot_read_post']);
+  });
+
+  it.each([
     ['a comment is created', { post: String(POSTS.comments10), author_email: 'a@b.ir', author_name: 'علی', content: 'سلام' }, 201, 'id'],
     [
       'the same comment again',

@@ -65,8 +65,12 @@ export function FieldError({ id, error, fieldOptions }: { id: string; error: str
 
 export function OutlinedField(p: OutlinedFieldProps) {
   const o = p.fieldOptions;
+  const margin = p.margin ?? EdgeInsets.all(16);
+  // A field as wide as the screen keeps its margins inside the page, as a list's child is held
+  // to the list's width.
+  const maxWidth = `calc(100% - ${margin.left + margin.right}px)`;
   return (
-    <div dir="rtl" style={{ margin: insetsToCss(p.margin ?? EdgeInsets.all(16)), width: p.width, fontFamily: APP_FONT }}>
+    <div dir="rtl" style={{ margin: insetsToCss(margin), width: p.width, maxWidth, fontFamily: APP_FONT }}>
       <div
         className="qiv-field-box"
         data-filled={p.filled}

@@ -40,7 +40,7 @@ function ErrorBox({ width, height, design, alignment, messageSlot, message, retr
         justifyContent: 'center',
       }}
     >
-      <QivImageAssets path={o.imageAsset} width={width / 3} height={height / 3} />
+      <QivImageAssets path={o.imageAsset} width={width / 3} height={height / 3} fit="contain" />
       <Gap />
       {messageSlot && message != null && (
         <QivTextLine text={message} color={o.textColor} fontSize={o.textFontSize} textAlign={alignment.textAlign} />

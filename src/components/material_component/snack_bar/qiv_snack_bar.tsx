@@ -22,6 +22,8 @@ function Message({ alignment, options, text }: { alignment: DesignAlignmentOptio
       color={options.textColor}
       fontSize={options.textFontSize}
       textAlign={alignment.textAlign}
+      // A message may be a server's own, in English: its punctuation belongs at its own end.
+      direction="auto"
       style={{ flex: 1 }}
     />
   );

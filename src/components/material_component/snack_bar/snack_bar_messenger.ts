@@ -1,6 +1,7 @@
 // The queue of a page's snack bars: one shows at a time, each for its own duration, the next
 // when it leaves. A page reaches its queue through its scaffold key (`snackBarsOf`); the page
-// frame draws the current one with `SnackBarHost`.
+// frame draws the current one with `SnackBarHost`. The app's own queue (`appSnackBars`) is drawn
+// over every page, for an outcome that may arrive after the page that started it has gone.
 
 import { Listeners } from '../../../core/observable';
 import type { DesignSnackBarOptions } from '../../../core/design/design_options';
@@ -88,3 +89,6 @@ export function snackBarsOf(key: ScaffoldKey): SnackBarMessenger {
   if (!m) messengers.set(key, (m = new SnackBarMessenger()));
   return m;
 }
+
+/** The app's snack-bar queue, drawn at the foot of whatever page is shown. */
+export const appSnackBars = new SnackBarMessenger();

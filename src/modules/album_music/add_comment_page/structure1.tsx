@@ -18,6 +18,7 @@ import { snackBarsOf } from '../../../components/material_component/snack_bar/sn
 import { FormValidationScope, FormValueMap } from '../../../components/form_component/form_value_map';
 import { QivForm } from '../../../components/form_component/form_scope_context';
 import { QivSimpleTextField } from '../../../components/form_component/text_field/qiv_simple_text_field';
+import { DesignFieldOptions } from '../../../core/design/design_options';
 import { designOf } from '../../../skeletons/page_kinds';
 import type { InstanceOf } from '../../instances';
 import { AddCommentReq, AddVoteReq } from '../req_and_res/add_comment_and_vote';
@@ -31,6 +32,13 @@ const SNACK_BAR_MS = 4000;
 
 export class AddComment extends QivStatefulPageState<AddCommentState> {
   readonly design: Design = designOf(addCommentPageKind);
+  /** The kind's field labels and values are white, made for its dark panels; on this light page
+   * they are drawn in the page's text colour. */
+  private readonly fieldOptions = new DesignFieldOptions({
+    ...this.design.fieldOptions,
+    labelColor: this.design.mainOptions.titleColor,
+    valueColor: this.design.mainOptions.titleColor,
+  });
   readonly nameValues = new FormValueMap(['name']);
   readonly commentValues = new FormValueMap(['comment']);
   readonly formScope = new FormValidationScope();
@@ -109,7 +117,8 @@ export class AddComment extends QivStatefulPageState<AddCommentState> {
 
   private ratingBox(): ReactNode {
     const c = this.controller!;
-    const { mainOptions, fieldOptions, alignmentOptions } = this.design;
+    const { mainOptions, alignmentOptions } = this.design;
+    const { fieldOptions } = this;
     return (
       <div
         style={{
@@ -151,7 +160,8 @@ export class AddComment extends QivStatefulPageState<AddCommentState> {
   }
 
   get slivers() {
-    const { alignmentOptions, fieldOptions } = this.design;
+    const { alignmentOptions } = this.design;
+    const { fieldOptions } = this;
     const { width } = this.media;
     return [
       <QivForm key="form" scope={this.formScope}>

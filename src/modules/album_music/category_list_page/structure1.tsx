@@ -1,4 +1,5 @@
-// The album's top-level categories as a grid; each opens its category page.
+// A grid of categories, each opening its category page: the album's top level (parent id "",
+// titled "دسته ها") or the children of one category (titled as the opening page said).
 import type { ReactNode } from 'react';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { Design } from '../../../core/design/design';
@@ -6,22 +7,37 @@ import { getterName } from '../../../core/global_state/global_state';
 import { QivRouter } from '../../../core/router/router';
 import { globalPlayListController } from '../../../components/smp_playlist_component/play_list_controller';
 import { APP_BAR_HEIGHT } from '../../../skeletons/parent/fixed_app_bar';
-import { designOf } from '../../../skeletons/page_kinds';
+import { designOf, type PageKind } from '../../../skeletons/page_kinds';
 import type { InstanceOf } from '../../instances';
 import { categoryRoute } from '../album_routes';
 import { searchAndMenuActions } from '../app_bar_actions';
 import { CategoryGrid } from '../category_grid';
 import { AlbumStatusSection, PLAYER_BAR_ROOM } from '../status_views';
 import { albumPageTexts as texts } from '../texts';
-import type { CategoryListState } from './state';
+import type { CategoryListSource } from './state';
 
 export const categoryListPageKind = 'default_AlbumMusic_category_list_structure1';
+export const subCategoryListPageKind = 'default_AlbumMusic_sub_category_list_structure1';
 
-export class CategoryList extends QivStatefulPageState<CategoryListState> {
-  readonly design: Design = designOf(categoryListPageKind);
+export class CategoryList extends QivStatefulPageState<CategoryListSource> {
+  readonly design: Design;
 
-  constructor(readonly instance: InstanceOf<'AlbumMusic'>) {
+  /** The top level without a parent id; a parent's children with its id and the title to show. */
+  constructor(
+    readonly instance: InstanceOf<'AlbumMusic'>,
+    readonly parentId = '',
+    private readonly title: string = texts.categories,
+  ) {
     super();
+    this.design = designOf(this.kind);
+  }
+
+  get kind(): PageKind {
+    return this.topLevel ? categoryListPageKind : subCategoryListPageKind;
+  }
+
+  private get topLevel(): boolean {
+    return this.parentId === '';
   }
 
   private get prefix(): string {
@@ -29,7 +45,7 @@ export class CategoryList extends QivStatefulPageState<CategoryListState> {
   }
 
   override get navTitle(): string {
-    return texts.categories;
+    return this.title;
   }
 
   override get actions(): ReactNode[] {
@@ -40,12 +56,15 @@ export class CategoryList extends QivStatefulPageState<CategoryListState> {
     return globalPlayListController().bottomPlayer;
   }
 
-  override coreGetQivStateController(): CategoryListState {
-    return this.globalState[getterName('AlbumMusic', this.instance.folder, 'categoryliststate')];
+  override coreGetQivStateController(): CategoryListSource {
+    const { folder } = this.instance;
+    return this.topLevel
+      ? this.globalState[getterName('AlbumMusic', folder, 'categoryliststate')]
+      : this.globalState[getterName('AlbumMusic', folder, 'subcategoryliststate')];
   }
 
   override init(): Promise<void> {
-    return this.controller!.open();
+    return this.controller!.open(this.parentId);
   }
 
   get slivers() {
@@ -55,18 +74,18 @@ export class CategoryList extends QivStatefulPageState<CategoryListState> {
       <div key="empty" />,
       <AlbumStatusSection
         key="categories"
-        subject={c.subject}
+        subject={c.subjectOf(this.parentId)}
         design={this.design}
         media={this.media}
-        onRetry={() => void c.reload()}
+        onRetry={() => void c.reload(this.parentId)}
         ready={() => (
           <CategoryGrid
-            categories={c.resData?.categories ?? []}
+            categories={c.categoriesOf(this.parentId)}
             design={this.design}
             height={height - APP_BAR_HEIGHT - PLAYER_BAR_ROOM}
-            onRefresh={() => c.reload()}
+            onRefresh={() => c.reload(this.parentId)}
             onOpen={(category) => {
-              console.log(category.image);
+              if (this.topLevel) console.log(category.image);
               void QivRouter.link(this.prefix, this.context, this.design, categoryRoute(category));
             }}
           />

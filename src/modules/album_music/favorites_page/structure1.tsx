@@ -3,12 +3,10 @@
 // list is this page's), with five seconds to bring it back from the snack bar.
 import type { ReactNode } from 'react';
 import type { Design } from '../../../core/design/design';
-import { argbToCss } from '../../../core/design/argb';
 import { getterName } from '../../../core/global_state/global_state';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
-import { StatusSection } from '../../../components/core_views/status_section';
+import { EmptyListNote, StoredListSection } from '../../../components/core_views/status_section';
 import { SetState, SetStateController } from '../../../components/core_views/set_state';
-import { QivErrorWithImageRetry } from '../../../components/material_component/error_views/qiv_error_views';
 import { showUndoSnackBar } from '../../../components/material_component/snack_bar/qiv_snack_bar';
 import { snackBarsOf } from '../../../components/material_component/snack_bar/snack_bar_messenger';
 import type { FavoriteMusic } from '../../../components/favorite_music_component/favorite_music';
@@ -112,14 +110,7 @@ export class Favorites extends QivStatefulPageState<FavoritesState> {
   }
 
   private list(): ReactNode {
-    if (this.shownList.length === 0) {
-      const { textColor, titleFontSize } = this.design.mainOptions;
-      return (
-        <div dir="rtl" style={{ display: 'flex', justifyContent: 'center', paddingTop: 20 }}>
-          <span style={{ color: argbToCss(textColor), fontSize: titleFontSize }}>{albumTexts.favoritesEmpty}</span>
-        </div>
-      );
-    }
+    if (this.shownList.length === 0) return <EmptyListNote design={this.design} text={albumTexts.favoritesEmpty} />;
     const { entries, playable } = trackEntries(this.shownList.map((f) => this.trackOf(f)));
     const c = this.controller!;
     return (
@@ -151,19 +142,12 @@ export class Favorites extends QivStatefulPageState<FavoritesState> {
     const { width } = this.media;
     return [
       <div key="favorites" style={{ display: 'flex', flexDirection: 'column' }}>
-        <StatusSection
+        <StoredListSection
           subject={c.subject}
           design={this.design}
-          loading={{ width: width - 40, height: 200 }}
+          width={width}
           ready={() => <SetState controller={this.listView} builder={() => this.list()} />}
-          error={() => (
-            <QivErrorWithImageRetry
-              width={width}
-              design={this.design}
-              alignment={this.design.alignmentOptions}
-              onRetry={() => void c.getFavoriteMusicsList()}
-            />
-          )}
+          onRetry={() => void c.getFavoriteMusicsList()}
           onDidPopNext={() => void this.reload()}
         />
       </div>,

@@ -50,6 +50,7 @@ export function AlbumTabs({ tabs, design, height }: { tabs: readonly AlbumTab[];
         role="tablist"
         aria-label={albumLabels.tabs}
         dir="rtl"
+        className="qiv-scroll-cue"
         style={{
           height: TAB_BAR_HEIGHT,
           flexShrink: 0,

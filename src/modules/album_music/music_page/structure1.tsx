@@ -162,9 +162,14 @@ function NowPlaying({
         <div style={{ padding: '0 20px 20px' }}>
           {playList.slider()}
           <div style={{ height: 3 }} />
-          <div dir="ltr" style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <span aria-label={albumLabels.elapsed}>{playList.passedCounter()}</span>
-            <span aria-label={albumLabels.remaining}>{playList.remainingCounter()}</span>
+          {/* Right to left, as the seek bar fills: the elapsed time under its start, on the right. */}
+          <div dir="rtl" style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <span dir="ltr" aria-label={albumLabels.elapsed}>
+              {playList.passedCounter()}
+            </span>
+            <span dir="ltr" aria-label={albumLabels.remaining}>
+              {playList.remainingCounter()}
+            </span>
           </div>
           <div style={{ height: 8 }} />
           <div dir="ltr" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>

@@ -93,7 +93,12 @@ export class Search extends OnScrollReachEnd(QivStatefulPageState<SearchState>) 
   private selector(): ReactNode {
     const names = [albumTexts.allTab, ...this.controller!.categories.map((cat) => cat.name ?? '')];
     return (
-      <div role="group" dir="rtl" style={{ display: 'flex', height: SELECTOR_HEIGHT, overflowX: 'auto', overflowY: 'hidden' }}>
+      <div
+        role="group"
+        dir="rtl"
+        className="qiv-scroll-cue"
+        style={{ display: 'flex', height: SELECTOR_HEIGHT, overflowX: 'auto', overflowY: 'hidden' }}
+      >
         {names.map((name, i) => this.categoryButton(i, name))}
       </div>
     );

@@ -11,7 +11,7 @@ import { progressIndicator } from '../../../components/design_material/loader_ba
 import { QivButtonText } from '../../../components/design_material/qiv_buttons';
 import { QivMainBox } from '../../../components/design_material/qiv_box';
 import { QivSnackBarWithoutBtn } from '../../../components/material_component/snack_bar/qiv_snack_bar';
-import { snackBarsOf } from '../../../components/material_component/snack_bar/snack_bar_messenger';
+import { appSnackBars } from '../../../components/material_component/snack_bar/snack_bar_messenger';
 import { designOf } from '../../../skeletons/page_kinds';
 import type { InstanceOf } from '../../instances';
 import { shownText } from '../parts';
@@ -49,10 +49,10 @@ export class AddComment extends QivStatefulPageState<AddCommentState> {
     return this.controller!.formFor(this.id);
   }
 
+  /** The send's outcome, on the app's bar: the reader may have left this page before the site answers. */
   private snack(text: string): void {
-    const bars = snackBarsOf(this.scaffoldKey);
-    bars.hideCurrent();
-    bars.show(new QivSnackBarWithoutBtn(this.design.alignmentOptions, this.design.snackBarOptions, text));
+    appSnackBars.hideCurrent();
+    appSnackBars.show(new QivSnackBarWithoutBtn(this.design.alignmentOptions, this.design.snackBarOptions, text));
   }
 
   private sendComment(): void {

@@ -33,7 +33,10 @@ import { wordpressTexts as texts } from '../texts';
 import { postBookmark, type PostState } from './state';
 
 export const postPageKind = 'default_SingleWordpress_post_structure1';
-/** What the share sheet offers for a post without a picture: the app's icon. */
+
+/** A password-protected post: the site sends its title but not its content, which only the site shows. */
+const isLocked = (post: PostData): boolean => post.fields.content?.protected === true && !post.fields.content.rendered;
+/** What the share sheet offers for a post without a readable picture: the app's icon. */
 const APP_ICON = 'icons/icon-512.png';
 const IMAGE_HEIGHT = 250;
 const PANEL_OVERLAP = 50;
@@ -46,7 +49,7 @@ function PostShown({ page }: { page: Post }) {
   useEffect(() => {
     void page.controller!.getComments(page.id, { refresh: page.refreshing });
     page.refreshing = false;
-    preloadShareFile(page.shareImage);
+    for (const image of page.shareImages) preloadShareFile(image);
   }, [page]);
   return null;
 }
@@ -115,16 +118,17 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
     return WpHelper.getPostThumbnail(this.post?.fields._embedded?.featuredMedia);
   }
 
-  /** The post's picture, or the app's icon for a post without one. */
-  get shareImage(): string {
-    return this.thumbnail ?? APP_ICON;
+  /** The post's picture, then the app's icon: for a post without one, or a site whose picture cannot be read. */
+  get shareImages(): string[] {
+    const thumbnail = this.thumbnail;
+    return thumbnail ? [thumbnail, APP_ICON] : [APP_ICON];
   }
 
   private async share(): Promise<void> {
     const f = this.post?.fields;
     if (!f?.title) return;
     const text = `${shownText(f.title.rendered)}\n${shownText(f.content?.rendered)}\n${f.guid?.rendered ?? ''}\n`;
-    const outcome = await shareService().shareImageOrText(this.shareImage, text);
+    const outcome = await shareService().shareImageOrText(this.shareImages, text);
     if (outcome === 'failed') this.snack(texts.shareFailed);
   }
 
@@ -263,12 +267,22 @@ export class Post extends OnScrollReachEnd(QivStatefulPageState<PostState>) impl
             subtitle={f.date ?? ''}
             body={
               <div>
-                <QivHtmlView
-                  design={this.design}
-                  html={f.content?.rendered ?? ''}
-                  options={htmlOptionsFromPanel(panelOptions)}
-                  siteAddress={siteAddressOf(this.instance)}
-                />
+                {isLocked(post) ? (
+                  <QivTextLine
+                    text={texts.protectedPost}
+                    color={panelOptions.textColor}
+                    fontSize={panelOptions.textFontSize}
+                    textAlign={alignmentOptions.textAlign}
+                    style={{ padding: 10 }}
+                  />
+                ) : (
+                  <QivHtmlView
+                    design={this.design}
+                    html={f.content?.rendered ?? ''}
+                    options={htmlOptionsFromPanel(panelOptions)}
+                    siteAddress={siteAddressOf(this.instance)}
+                  />
+                )}
                 {showComments && this.comments()}
               </div>
             }

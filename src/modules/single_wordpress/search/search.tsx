@@ -16,7 +16,10 @@ import type { InstanceOf } from '../../instances';
 import { WpHelper } from '../models/wp_helper';
 import type { PostsDataModel } from '../models/posts';
 import { postImage, postKey, shownText } from '../parts';
-import { WpTextField } from '../text_field';
+import { EdgeInsets } from '../../../components/design_material/edge_insets';
+import { FormValueMap } from '../../../components/form_component/form_value_map';
+import { QivTextFieldWithPrefixIcon, SEARCH_KEY } from '../../../components/form_component/text_field/qiv_text_field_with_prefix_icon';
+import { faIcon } from '../../../components/qiv_icons/icon_table';
 import { wordpressTexts as texts } from '../texts';
 import type { SearchState } from './state';
 
@@ -27,7 +30,7 @@ const resultRowHeight = (): number => 300;
 export class Search extends OnScrollReachEnd(QivStatefulPageState<SearchState>) {
   readonly design: Design = designOf(searchPageKind);
   /** What the box holds; a reopened page starts empty above the former results. */
-  readonly values = new Map<string, string>([['search', '']]);
+  readonly values = new FormValueMap([SEARCH_KEY]);
 
   constructor(readonly instance: InstanceOf<'SingleWordpress'>) {
     super();
@@ -46,7 +49,7 @@ export class Search extends OnScrollReachEnd(QivStatefulPageState<SearchState>) 
   }
 
   private submit(): void {
-    const text = this.values.get('search') ?? '';
+    const text = this.values.get(SEARCH_KEY);
     if (text) void this.controller!.submit(text);
   }
 
@@ -104,33 +107,23 @@ export class Search extends OnScrollReachEnd(QivStatefulPageState<SearchState>) 
   get slivers(): ViewNode[] {
     const c: SearchState = this.controller!;
     return [
-      <form
-        key="box"
-        role="search"
-        style={{ margin: '20px 20px 10px' }}
-        onSubmit={(e) => {
-          e.preventDefault();
-          this.submit();
-        }}
-      >
-        <WpTextField
-          field={this.design.fieldOptions}
-          label={texts.searchBox}
-          showLabel={false}
-          kind="search"
-          initial=""
-          prefixIcon="fa_search"
-          onChange={(text) => this.values.set('search', text)}
-          onSubmit={() => this.submit()}
+      <div key="box" role="search">
+        <QivTextFieldWithPrefixIcon
+          alignment={this.design.alignmentOptions}
+          fieldOptions={this.design.fieldOptions}
+          margin={EdgeInsets.only({ left: 20, top: 20, right: 20, bottom: 10 })}
+          onSearch={() => this.submit()}
+          icon={faIcon('fa_search')}
+          values={this.values}
         />
-      </form>,
+      </div>,
       <StateStatusBuilder
         key="results"
         subject={c.resultSubject}
         loadingBuilder={() => (
           <div style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>{progressIndicator(this.design)}</div>
         )}
-        errorBuilder={() => (this.values.get('search') ? this.nothingFound() : null)}
+        errorBuilder={() => (this.values.get(SEARCH_KEY) ? this.nothingFound() : null)}
         readyBuilder={() => <BlocBuilder subject={c.listChanged} builder={() => this.results()} />}
       />,
     ];

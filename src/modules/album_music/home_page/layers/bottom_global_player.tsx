@@ -67,7 +67,8 @@ export function BottomGlobalPlayer({ design, onTap, controller = globalPlayListC
           </div>
         </div>
       </InkWrapper>
-      <div style={{ flex: 4, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+      {/* Never narrower than its buttons, which would then run over the track's name. */}
+      <div style={{ flex: 4, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
         <div dir="ltr" style={{ display: 'flex', alignItems: 'center' }}>
           {playList.skipPreviousButton()}
           {playList.playButton()}

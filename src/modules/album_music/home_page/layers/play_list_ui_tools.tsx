@@ -20,7 +20,10 @@ export function counterText(minutes: number, seconds: number, leading = ''): str
   return `${leading}${twoDigits(minutes)}:${twoDigits(seconds)}`;
 }
 
-/** An icon of 20 in a button of at most 50 × 50; grey while there is nothing to press it for. */
+/** Room around a small icon, so a finger has 44 × 44 to press. */
+const SMALL_PADDING = 12;
+
+/** An icon of 20 in a button of 44 × 44; grey while there is nothing to press it for. */
 function smallButton(design: Design, icon: string, label: string, onPressed: (() => void) | null) {
   return (
     <AlbumIconButton
@@ -28,7 +31,7 @@ function smallButton(design: Design, icon: string, label: string, onPressed: (()
       label={label}
       color={onPressed ? design.mainOptions.playerIconColor : DISABLED_SKIP_COLOR}
       size={20}
-      padding={5}
+      padding={SMALL_PADDING}
       maxSize={50}
       onPressed={onPressed}
     />
@@ -61,7 +64,11 @@ export class CustomPlayListUITools implements PlayListUITools {
 
   loadingWidget() {
     return (
-      <div role="status" aria-label={albumLabels.loading} style={{ width: 20, height: 20, margin: 5, overflow: 'hidden', lineHeight: 0 }}>
+      <div
+        role="status"
+        aria-label={albumLabels.loading}
+        style={{ width: 20, height: 20, margin: SMALL_PADDING, overflow: 'hidden', lineHeight: 0 }}
+      >
         <div style={{ transform: 'scale(0.55)', transformOrigin: 'top left' }}>
           {progressIndicator(this.design, { padding: EdgeInsets.zero })}
         </div>
