@@ -3,7 +3,7 @@
 // its first instance; the pages that only links reach are opened by a home slide's link.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectNoSeriousViolations } from './axe';
+import { expectNoSeriousViolations, textsCovered } from './axe';
 import { e2eSession } from './harness';
 import { tapTile, topLayer as top } from './menu_tiles';
 import { openWithSlideLinks, tapSlideLink } from './slide_links';
@@ -86,6 +86,20 @@ describe('accessibility', () => {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
     await expectNoSeriousViolations(page, name);
+  });
+
+  it.each([
+    ['the home tiles', ROOT_MENU_FOLDER],
+    ['the article list', SERMONS],
+    ['the album tracks', ALBUM.folder],
+  ])('axe reads the texts of %s where they are drawn: nothing lies over them', async (_, folder) => {
+    await e2e.standin().reset();
+    const { page } = await openWithSlideLinks(e2e, [`module/${folder}/main`]);
+    await tapSlideLink(page, 0);
+    await expect.poll(() => page.locator('.qiv-layer').count()).toBe(2);
+    await top(page).locator('.qiv-tappable').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await textsCovered(page)).toEqual([]);
   });
 
   it('the open side menu has no serious violation', async () => {

@@ -45,12 +45,12 @@ const designContrast = (node: NodeResult) => {
   );
 };
 
-/** `except` names rules a test knowingly leaves aside (each caller says why). */
-export async function expectNoSeriousViolations(page: Page, context = page.url(), except: readonly string[] = []): Promise<void> {
+/** Runs axe in the page with the given options (the page's texts measured as texts). */
+async function runAxe(page: Page, options: object): Promise<AxeResults> {
   // Evaluated through the debugger protocol, not a script tag, so the page's
   // Content-Security-Policy neither blocks it nor reports it.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
-  const results = await page.evaluate(() => {
+  return page.evaluate((options) => {
     const axe = (window as unknown as { axe: { run(options: object): Promise<AxeResults>; _cache: { set(k: string, v: object): void } } })
       .axe;
     // axe takes a font for an icon font when its first texts draw narrower than their letters
@@ -61,8 +61,13 @@ export async function expectNoSeriousViolations(page: Page, context = page.url()
       fonts[getComputedStyle(el).fontFamily] = { occurrences: 3, numLigatures: 0 };
     }
     axe._cache.set('fonts', fonts);
-    return axe.run({ resultTypes: ['violations'] });
-  });
+    return axe.run(options);
+  }, options);
+}
+
+/** `except` names rules a test knowingly leaves aside (each caller says why). */
+export async function expectNoSeriousViolations(page: Page, context = page.url(), except: readonly string[] = []): Promise<void> {
+  const results = await runAxe(page, { resultTypes: ['violations'] });
   const serious = results.violations
     .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !except.includes(v.id))
     .map((v) => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !designContrast(n)) : v.nodes }))
@@ -72,4 +77,12 @@ export async function expectNoSeriousViolations(page: Page, context = page.url()
         `${v.id} (${v.impact}): ${v.help}\n    ${v.nodes.map((n) => `${n.target.join(' ')}${v.id === 'color-contrast' ? `: ${n.any[0]?.message}` : ''}`).join('\n    ')}`,
     );
   if (serious.length > 0) throw new Error(`axe on ${context}: serious violations\n  ${serious.join('\n  ')}`);
+}
+
+/** The texts whose contrast axe could not measure because something lies over them where they are drawn. */
+export async function textsCovered(page: Page): Promise<string[]> {
+  const results = await runAxe(page, { runOnly: ['color-contrast'] });
+  return results.incomplete.flatMap((v) =>
+    v.nodes.filter((n) => /is overlapped by/.test(n.any[0]?.message ?? '')).map((n) => `${n.target.join(' ')}: ${n.any[0]?.message}`),
+  );
 }

@@ -1,5 +1,5 @@
 // A long list that keeps in the document only the rows near the screen of its page's scrolling
-// body; the rows above and below stand as two empty boxes of their height, so the scroll extent,
+// body; the rows above and below stand as empty boxes of their height, so the scroll extent,
 // the scroll-end paging and a restored offset are those of the whole list. A row that holds focus
 // stays, with its neighbours, so Tab walks the rows in order and focus is never dropped.
 
@@ -53,7 +53,7 @@ export function QivWindowedList<T>({ items, itemKey, renderItem, rowHeight, scro
     const list = listRef.current;
     const body = scrollController.scrollElement as HTMLElement | null;
     if (!list || !body) return;
-    // Reads layout the scroll has left clean: no style or layout is forced here.
+    // Read at the start of a frame, whose layout the browser makes then in any case.
     const top = body.getBoundingClientRect().top - list.getBoundingClientRect().top;
     const bottom = top + body.clientHeight;
     const margin = body.clientHeight * OVERSCAN_SCREENS;

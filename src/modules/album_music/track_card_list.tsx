@@ -1,5 +1,5 @@
 // A page's tracks as a column of row cards, each playing from the page's own play list.
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { Design } from '../../core/design/design';
 import type { FavoriteMusicController } from '../../components/favorite_music_component/favorite_music_controller';
 import type { SingleMusic } from './req_and_res/album_music_res';
@@ -27,24 +27,40 @@ export function TrackCardList(props: TrackCardListProps) {
   return useMemo(() => <TrackCards {...shown} />, [shown]);
 }
 
+/** Cards added a frame: a further page's cards land over a few frames, not all in one. */
+const CARDS_A_FRAME = 4;
+
+/** How many of `total` cards are drawn: all at first, and a grown list's new ones a few a frame. */
+function useRevealed(total: number): number {
+  const [shown, setShown] = useState(total);
+  useEffect(() => {
+    if (shown === total) return;
+    if (shown > total) return setShown(total);
+    const frame = requestAnimationFrame(() => setShown((n) => Math.min(total, n + CARDS_A_FRAME)));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, total]);
+  return Math.min(shown, total);
+}
+
 function TrackCards({ tracks, favoriteMusicController, moduleId, onTap, design, pageId }: TrackCardListProps) {
-  const { entries, playable } = trackEntries(tracks);
-  return (
-    <div role="list">
-      {entries.map(({ track, playIndex }, i) => (
-        <div key={`${track.id ?? ''}-${i}`} role="listitem" className="qiv-track-item">
-          <SingleAudioCardStr2
-            tracks={playable}
-            favoriteMusicController={favoriteMusicController}
-            moduleId={moduleId}
-            onTap={onTap}
-            track={track}
-            design={design}
-            index={playIndex}
-            pageId={pageId}
-          />
-        </div>
-      ))}
-    </div>
-  );
+  // The same card elements at each step, so React passes over the cards already drawn.
+  const cards = useMemo(() => {
+    const { entries, playable } = trackEntries(tracks);
+    return entries.map(({ track, playIndex }, i) => (
+      <div key={`${track.id ?? ''}-${i}`} role="listitem" className="qiv-track-item">
+        <SingleAudioCardStr2
+          tracks={playable}
+          favoriteMusicController={favoriteMusicController}
+          moduleId={moduleId}
+          onTap={onTap}
+          track={track}
+          design={design}
+          index={playIndex}
+          pageId={pageId}
+        />
+      </div>
+    ));
+  }, [tracks, favoriteMusicController, moduleId, onTap, design, pageId]);
+  const revealed = useRevealed(cards.length);
+  return <div role="list">{cards.slice(0, revealed)}</div>;
 }
