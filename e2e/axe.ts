@@ -14,10 +14,6 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
  * axe measured in Chromium; a pair that measures otherwise is reported.
  */
 export const DESIGN_CONTRASTS: readonly { fg: string; bg: string; ratio: number; what: string }[] = [
-  { fg: '#cacaca', bg: '#ffffff', ratio: 1.63, what: 'subtitles and dates (subtitleColor 0xffcacaca) on white cards and panels' },
-  { fg: '#ffffff', bg: '#cacaca', ratio: 1.63, what: "an album comment card's text (panel textColor 0xffffffff on 0xffcacaca)" },
-  { fg: '#ffffff', bg: '#ecbe5c', ratio: 1.73, what: 'button text (buttonOptions textColor 0xffffffff on 0xffecbe5c)' },
-  { fg: '#ecbe5c', bg: '#ffffff', ratio: 1.73, what: "the album search's unselected category buttons (the button colours swapped)" },
   { fg: '#76838f', bg: '#ffffff', ratio: 3.87, what: 'form field labels (fieldOptions labelColor 0xff76838f)' },
   { fg: '#76838f', bg: '#fcfcfc', ratio: 3.78, what: 'field labels on the page background (mainOptions backgroundColor 0xfffcfcfc)' },
   {
@@ -26,8 +22,6 @@ export const DESIGN_CONTRASTS: readonly { fg: string; bg: string; ratio: number;
     ratio: 3.3,
     what: "a sub-category tile's title (cardOptions textColor 0xffffffff) on the category's own colour from the panel, the stand-in's green",
   },
-  { fg: '#ffffff', bg: '#bd9b5a', ratio: 2.62, what: "the side menu's name line, white on the header colour 0xedb8944e" },
-  { fg: '#ecbe5c', bg: '#fcfcfc', ratio: 1.69, what: 'links and field errors (linkColor, errorColor 0xffecbe5c) on the page background' },
   { fg: '#2196f3', bg: '#ffffff', ratio: 3.12, what: "a choice sheet's flat buttons (popup subtitleColor unset: the toolkit's blue)" },
 ];
 

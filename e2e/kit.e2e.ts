@@ -53,7 +53,7 @@ describe('kit page in Chromium', () => {
       'none',
     ]);
     const label = face.locator('.qiv-text');
-    expect(await style(label, 'color', 'font-size', 'font-family')).toEqual(['rgb(255, 255, 255)', '14px', 'AppGlobalFont']);
+    expect(await style(label, 'color', 'font-size', 'font-family')).toEqual(['rgb(34, 34, 34)', '14px', 'AppGlobalFont']);
     const faceBox = (await face.boundingBox())!;
     expect(faceBox.width).toBeGreaterThanOrEqual(88);
     expect(faceBox.height).toBeGreaterThanOrEqual(36);

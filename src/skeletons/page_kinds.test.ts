@@ -27,6 +27,11 @@ describe('designOf', () => {
     ['default', 'popupOptions', 'iconSize', 14],
     ['default', 'buttonOptions', 'overlayColor', 0x80222222],
     ['default', 'fieldOptions', 'labelColor', 0xff76838f],
+    ['default', 'fieldOptions', 'errorColor', 0xff986d12],
+    ['default', 'mainOptions', 'linkColor', 0xff986d12],
+    ['default', 'cardOptions', 'subtitleColor', 0xff747474],
+    ['default', 'buttonOptions', 'textColor', 0xff222222],
+    ['default', 'buttonOptions', 'backgroundColor', 0xffecbe5c],
     ['default', 'snackBarOptions', 'backgroundColor', 0xff373737],
     ['default', 'swipeTabOptions', 'indicatorWeight', 2],
     ['default', 'alignmentOptions', 'textAlign', 'right'],
@@ -38,20 +43,23 @@ describe('designOf', () => {
     ['default_SingleWordpress_structure2', 'panelOptions', 'backgroundColor', 0xffcccccc],
     ['default_AlbumMusic_structure2', 'swipeTabOptions', 'selectedTextColor', 0xff454f90],
     ['default_AlbumMusic_music_structure1', 'panelOptions', 'textFontSize', 16],
+    ['default_AlbumMusic_comment_structure1', 'panelOptions', 'textColor', 0xff222222],
+    ['default_AlbumMusic_comment_structure1', 'panelOptions', 'backgroundColor', 0xffcacaca],
     ['default_AlbumMusic_all_musics_structure1', 'mainOptions', 'accentColor', 0xff8c1818],
     ['default_AlbumMusic_all_musics_structure1', 'mainOptions', 'backgroundColor', 0xff2b2b2b],
     ['default_AlbumMusic_all_musics_structure1', 'mainOptions', 'playerColor', 0xffecbe5c],
     ['default_AlbumMusic_all_musics_structure1', 'progressIndicatorOptions', 'color', 0xff288ec9],
     ['default_AlbumMusic_all_musics_structure1', 'fieldOptions', 'borderRadius', cornerRadii(15)],
+    ['default_AlbumMusic_all_musics_structure1', 'buttonOptions', 'textColor', 0xffffffff],
     ['default_AlbumMusic_all_musics_structure1', 'snackBarOptions', 'backgroundColor', 0xffe70000],
   ])('%s has %s.%s = %s', (kind, record, field, expected) => {
     expect(valueAt(designOf(kind), [record, field])).toEqual(expected);
   });
 
-  it('the dark all-tracks kind differs from default in exactly 32 values', () => {
+  it('the dark all-tracks kind differs from default in exactly 33 values', () => {
     const base = flatten(designOf('default'));
     const dark = flatten(designOf('default_AlbumMusic_all_musics_structure1'));
-    expect([...dark].filter(([key, value]) => base.get(key) !== value)).toHaveLength(32);
+    expect([...dark].filter(([key, value]) => base.get(key) !== value)).toHaveLength(33);
   });
 
   it('leaves the page look without outline and lists and popups without subtitle on every kind', () => {

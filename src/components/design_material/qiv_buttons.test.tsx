@@ -22,7 +22,7 @@ describe('buttons', () => {
     expect(face(b).style.borderRadius).toBe('30px 30px 30px 30px');
     expect([face(b).style.minWidth, face(b).style.minHeight, b.style.minHeight]).toEqual(['88px', '36px', '48px']);
     expect(face(b).style.padding).toBe('12px');
-    expect((b.querySelector('.qiv-text') as HTMLElement).style.color).toBe('rgb(255, 255, 255)');
+    expect((b.querySelector('.qiv-text') as HTMLElement).style.color).toBe('rgb(34, 34, 34)');
   });
 
   it.each([

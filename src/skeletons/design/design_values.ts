@@ -9,6 +9,12 @@ import type { PageKind } from '../page_kinds';
 export type DesignDifferences = { readonly [R in keyof DesignValues]?: Partial<DesignValues[R]> };
 
 const clear = 0x00000000;
+// Text drawn on the light page: the brand gold and the pale grey deepened (same hue) so the text reads.
+const linkGold = 0xff986d12;
+const subtitleGrey = 0xff747474;
+// Text on the gold button face and the album's grey panels: the title's near-black, as those
+// faces are too light for white text to read.
+const faceText = 0xff222222;
 
 // Fields left out of a box record are unset: the view's platform default applies.
 export const defaultDesignValues: DesignValues = {
@@ -23,11 +29,11 @@ export const defaultDesignValues: DesignValues = {
     backgroundColor: 0xffffffff,
     iconColor: 0xff595959,
     iconSize: 24,
-    linkColor: 0xffecbe5c,
+    linkColor: linkGold,
     linkFontSize: 14,
     titleColor: 0xff222222,
     titleFontSize: 18,
-    subtitleColor: 0xffcacaca,
+    subtitleColor: subtitleGrey,
     subtitleFontSize: 12,
   },
   cardOptions: {
@@ -40,11 +46,11 @@ export const defaultDesignValues: DesignValues = {
     backgroundColor: 0xffffffff,
     iconColor: 0xff595959,
     iconSize: 24,
-    linkColor: 0xffecbe5c,
+    linkColor: linkGold,
     linkFontSize: 14,
     titleColor: 0xff222222,
     titleFontSize: 14,
-    subtitleColor: 0xffcacaca,
+    subtitleColor: subtitleGrey,
     subtitleFontSize: 12,
   },
   mainOptions: {
@@ -53,11 +59,11 @@ export const defaultDesignValues: DesignValues = {
     backgroundColor: 0xfffcfcfc,
     iconColor: 0xff595959,
     iconSize: 24,
-    linkColor: 0xffecbe5c,
+    linkColor: linkGold,
     linkFontSize: 14,
     titleColor: 0xff222222,
     titleFontSize: 18,
-    subtitleColor: 0xffcacaca,
+    subtitleColor: subtitleGrey,
     subtitleFontSize: 12,
     accentColor: 0xff736356,
     appBarIconColor: 0xffffffff,
@@ -83,7 +89,7 @@ export const defaultDesignValues: DesignValues = {
     focusedBorderWidth: 1,
     errorBorderColor: 0xffecbe5c,
     errorBorderWidth: 1,
-    errorColor: 0xffecbe5c,
+    errorColor: linkGold,
     errorFontSize: 14,
   },
   buttonOptions: {
@@ -92,7 +98,7 @@ export const defaultDesignValues: DesignValues = {
     borderColor: clear,
     borderWidth: 0,
     textFontSize: 14,
-    textColor: 0xffffffff,
+    textColor: faceText,
     backgroundColor: 0xffecbe5c,
     iconColor: 0xffffffff,
     iconSize: 24,
@@ -109,7 +115,7 @@ export const defaultDesignValues: DesignValues = {
     backgroundColor: 0xffffffff,
     iconColor: 0xff595959,
     iconSize: 24,
-    linkColor: 0xffecbe5c,
+    linkColor: linkGold,
     linkFontSize: 14,
     titleColor: 0xff222222,
     titleFontSize: 16,
@@ -123,7 +129,7 @@ export const defaultDesignValues: DesignValues = {
     backgroundColor: 0xffffffff,
     iconColor: 0xff595959,
     iconSize: 14,
-    linkColor: 0xffecbe5c,
+    linkColor: linkGold,
     linkFontSize: 14,
     titleColor: 0xff222222,
     titleFontSize: 14,
@@ -197,16 +203,16 @@ const albumCategoryList: DesignDifferences = {
 const albumGreyPanel: DesignDifferences = {
   panelOptions: {
     titleColor: 0xff000000,
-    subtitleColor: 0xffffffff,
+    subtitleColor: faceText,
     elevation: 1,
     borderRadius: cornerRadii(4),
     textFontSize: 16,
     backgroundColor: 0xffcacaca,
-    textColor: 0xffffffff,
+    textColor: faceText,
     iconColor: 0xffffffff,
   },
   cardOptions: { subtitleColor: 0xff000000, textColor: 0xff000000, iconColor: 0xff000000 },
-  mainOptions: { textColor: 0xffffffff, iconColor: 0xffffffff },
+  mainOptions: { textColor: faceText, iconColor: 0xffffffff },
   fieldOptions: { labelColor: 0xffffffff, valueColor: 0xffffffff },
   buttonOptions: { iconColor: 0xff000000 },
   listOptions: { textColor: 0xffffffff, iconColor: 0xffffffff },
@@ -253,11 +259,11 @@ export const kindDesignDifferences: { readonly [K in PageKind]: DesignDifference
   default_default_AlbumMusic_structure2: albumHome,
   default_AlbumMusic_category_structure1: {
     panelOptions: {
-      subtitleColor: 0xffffffff,
+      subtitleColor: faceText,
       elevation: 1,
       borderRadius: cornerRadii(4),
       backgroundColor: 0xffcacaca,
-      textColor: 0xffffffff,
+      textColor: faceText,
     },
     cardOptions: { subtitleColor: 0xff1c0000, backgroundColor: 0xfff4f4f4 },
   },
@@ -303,7 +309,8 @@ export const kindDesignDifferences: { readonly [K in PageKind]: DesignDifference
       errorBorderColor: darkRed,
       errorColor: darkRed,
     },
-    buttonOptions: { borderRadius: cornerRadii(4), backgroundColor: darkRed },
+    // White on the dark red face, as the gold face's dark text would not read there.
+    buttonOptions: { borderRadius: cornerRadii(4), backgroundColor: darkRed, textColor: 0xffffffff },
     fabOptions: { borderRadius: cornerRadii(4), backgroundColor: darkRed },
     listOptions: { textColor: 0xffffffff },
     snackBarOptions: { backgroundColor: 0xffe70000 },

@@ -8,7 +8,7 @@ import { getterName } from '../../../core/global_state/global_state';
 import { QivStatefulPageState } from '../../../core/page/qiv_page';
 import { EdgeInsets } from '../../../components/design_material/edge_insets';
 import { OnScrollReachEnd } from '../../../components/material_component/scroll_end/on_scroll_reach_end';
-import { designValuesOf } from '../../../skeletons/design/design_values';
+import { defaultDesignValues, designValuesOf } from '../../../skeletons/design/design_values';
 import type { PageKind } from '../../../skeletons/page_kinds';
 import type { InstanceOf } from '../../instances';
 import type { AlbumMusicReq, AllMusics } from '../req_and_res/album_music_req';
@@ -25,7 +25,7 @@ export const albumTabKind: PageKind = 'default_default_AlbumMusic_structure2';
 
 /** The tabs' card and panel values of every album but the one drawn with the tab design. */
 const plainTabValues = {
-  cardOptions: { backgroundColor: 0xffffffff, subtitleColor: 0xffcacaca },
+  cardOptions: { backgroundColor: 0xffffffff, subtitleColor: defaultDesignValues.cardOptions.subtitleColor },
   panelOptions: { titleColor: 0xff222222, elevation: 0, borderRadius: cornerRadii(30, 30, 0, 0) },
 } as const;
 

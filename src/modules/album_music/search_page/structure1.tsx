@@ -73,16 +73,16 @@ export class Search extends OnScrollReachEnd(QivStatefulPageState<SearchState>) 
 
   private categoryButton(index: number, name: string): ReactNode {
     const c = this.controller!;
-    const { alignmentOptions, buttonOptions } = this.design;
+    const { alignmentOptions, buttonOptions, mainOptions } = this.design;
     return (
       <div key={index} style={{ flexShrink: 0, margin: '0 4px', display: 'flex', alignItems: 'center' }}>
         <StateStatusBuilder
           subject={c.selectionSubject}
           defaultBuilder={() => {
             const selected = c.selectedIndex === index;
-            const box = selected
-              ? buttonOptions
-              : buttonOptions.withOptions(buttonOptions.textColor ?? 0xff000000, { textColor: buttonOptions.backgroundColor });
+            // An unselected category is the button turned light: a white face with the text in
+            // the link colour, the gold deep enough to read on white.
+            const box = selected ? buttonOptions : buttonOptions.withOptions(0xffffffff, { textColor: mainOptions.linkColor });
             return <QivButtonText alignment={alignmentOptions} box={box} text={name} onTap={() => this.selectCategory(index)} />;
           }}
         />

@@ -75,7 +75,7 @@ export class AddComment extends QivStatefulPageState<AddCommentState> {
   override get actions(): ViewNode[] {
     const c: AddCommentState | undefined = this.controller;
     if (!c) return [];
-    const { alignmentOptions, buttonOptions } = this.design;
+    const { alignmentOptions, buttonOptions, mainOptions } = this.design;
     return [
       <StateStatusBuilder
         key="send"
@@ -88,7 +88,8 @@ export class AddComment extends QivStatefulPageState<AddCommentState> {
         defaultBuilder={() => (
           <QivButtonText
             alignment={alignmentOptions}
-            box={{ ...buttonOptions, elevation: 0, backgroundColor: 0x00000000 }}
+            // Flat on the bar, so in the bar's own colour rather than the gold face's dark text.
+            box={{ ...buttonOptions, elevation: 0, backgroundColor: 0x00000000, textColor: mainOptions.appBarIconColor }}
             text={texts.sendComment}
             padding={EdgeInsets.all(14)}
             onTap={() => this.sendComment()}
