@@ -14,7 +14,7 @@ const linkGold = 0xff986d12;
 const subtitleGrey = 0xff747474;
 // Text on the gold button face and the album's grey panels: the title's near-black, as those
 // faces are too light for white text to read.
-const faceText = 0xff222222;
+export const faceText = 0xff222222;
 
 // Fields left out of a box record are unset: the view's platform default applies.
 export const defaultDesignValues: DesignValues = {

@@ -12,6 +12,7 @@ import { QivTextLine } from '../../../../components/design_material/qiv_text';
 import { FALLBACK_IMAGE } from '../../../../components/design_material/image_source';
 import { PlayList } from '../../../../components/smp_playlist_component/play_list';
 import { globalPlayListController, type PlayListController } from '../../../../components/smp_playlist_component/play_list_controller';
+import { faceText } from '../../../../skeletons/design/design_values';
 import { albumLabels } from '../../texts';
 import { useSaysWhenPlayFails } from './play_failed';
 import { CustomPlayListUITools } from './play_list_ui_tools';
@@ -35,8 +36,9 @@ export function BottomGlobalPlayer({ design, onTap, controller = globalPlayListC
   const track = sequence.currentSource.tag;
   const { playerColor, playerIconColor, textFontSize } = design.mainOptions;
   const { textAlign } = design.alignmentOptions;
+  // The texts are dark on the gold bar, which is too light for them in the icons' white.
   const line = (text: string | null) => (
-    <QivTextLine text={text ?? ''} color={playerIconColor} fontSize={textFontSize} textAlign={textAlign} maxLines={1} overflow="ellipsis" />
+    <QivTextLine text={text ?? ''} color={faceText} fontSize={textFontSize} textAlign={textAlign} maxLines={1} overflow="ellipsis" />
   );
   return (
     <section
