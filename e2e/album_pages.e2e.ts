@@ -184,6 +184,15 @@ describe('album pages reached by route keys', () => {
     expect(await pagesAsked('commentOfMusic')).toEqual([1, 2, 3]);
     await expectNoSeriousViolations(page);
   });
+
+  it('comments that fail to load show an error view that reads on the grey-panel page', async () => {
+    await e2e.standin().reset();
+    const { page } = await openWithSlideLinks(e2e, [key(`comment/${TRACK_1}`)]);
+    await e2e.standin().fault(`/api/app/AlbumMusic/albumMusicGeneral/${ALBUM.id}/`, { mode: 'html500' });
+    await tapSlideLink(page, 0);
+    await top(page).getByRole('button', { name: 'تلاش دوباره' }).waitFor();
+    await expectNoSeriousViolations(page, 'album comment error view');
+  });
 });
 
 describe('add comment with rating', () => {

@@ -210,6 +210,7 @@ describe('article list', () => {
     const retry = top(page).getByRole('button', { name: 'تلاش دوباره' });
     await retry.waitFor();
     await top(page).getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+    await expectNoSeriousViolations(page, 'the error view');
     await retry.click();
     await retry.waitFor();
     expect(await e2e.wordpress().log()).toEqual([]);

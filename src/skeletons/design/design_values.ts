@@ -162,7 +162,7 @@ export const defaultDesignValues: DesignValues = {
     imageAsset: appLogoAsset,
     textColor: 0xff595959,
     textFontSize: 14,
-    retryTextColor: 0xffecbe5c,
+    retryTextColor: linkGold,
     retryTextFontSize: 14,
   },
   fabOptions: {
@@ -216,7 +216,7 @@ const albumGreyPanel: DesignDifferences = {
   fieldOptions: { labelColor: 0xffffffff, valueColor: 0xffffffff },
   buttonOptions: { iconColor: 0xff000000 },
   listOptions: { textColor: 0xffffffff, iconColor: 0xffffffff },
-  errorIndicatorOptions: { textColor: 0xffffffff },
+  errorIndicatorOptions: { textColor: faceText },
   swipeTabOptions: { selectedTextColor: 0xff2c08ad },
 };
 const darkRed = 0xff8c1818;
