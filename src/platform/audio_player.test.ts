@@ -58,6 +58,18 @@ function setUp(count = 3) {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+/** Loads the list, plays its first item, then lets that item fail as a stream error does. */
+async function failWhilePlaying({ player, list, state, fire }: ReturnType<typeof setUp>): Promise<void> {
+  const loading = player.setAudioSource(list);
+  state.duration = 10;
+  fire('loadedmetadata');
+  await loading;
+  await player.play();
+  state.error = { code: 2 } as MediaError;
+  fire('error');
+  await settle();
+}
+
 describe('HtmlAudioPlayer', () => {
   it('maps media events to processing states and keeps the wish to play at the end', async () => {
     const { player, list, state, fire } = setUp(1);
@@ -136,17 +148,11 @@ describe('HtmlAudioPlayer', () => {
   });
 
   it('an item that fails while playing stops the player on it and says so once; play loads it again, next plays on', async () => {
-    const { player, list, el, state, fire, plays } = setUp();
+    const playing = setUp();
+    const { player, el, state, fire, plays } = playing;
     const errors: unknown[] = [];
     player.addErrorListener((e) => errors.push(e));
-    const loading = player.setAudioSource(list);
-    state.duration = 10;
-    fire('loadedmetadata');
-    await loading;
-    await player.play();
-    state.error = { code: 2 } as MediaError;
-    fire('error');
-    await settle();
+    await failWhilePlaying(playing);
     expect([player.playerState.value, errors.length]).toEqual([{ playing: false, processingState: ProcessingState.idle }, 1]);
 
     await player.play();
@@ -159,19 +165,12 @@ describe('HtmlAudioPlayer', () => {
   });
 
   it('a stream-error listener removed through the function it was given hears no later error', async () => {
-    const { player, list, state, fire } = setUp();
+    const playing = setUp();
     const kept: unknown[] = [];
     const removed: unknown[] = [];
-    player.addErrorListener((e) => kept.push(e));
-    player.addErrorListener((e) => removed.push(e))();
-    const loading = player.setAudioSource(list);
-    state.duration = 10;
-    fire('loadedmetadata');
-    await loading;
-    await player.play();
-    state.error = { code: 2 } as MediaError;
-    fire('error');
-    await settle();
+    playing.player.addErrorListener((e) => kept.push(e));
+    playing.player.addErrorListener((e) => removed.push(e))();
+    await failWhilePlaying(playing);
     expect([kept.length, removed.length]).toEqual([1, 0]);
   });
 
