@@ -77,8 +77,8 @@ export class SingleFilePickerController {
     return this.pickedFile;
   }
 
-  async chooseFile(options: { capture?: boolean } = {}): Promise<ChooseResult> {
-    const file = await (this.picker ?? platformPorts().filePicker).pick(this.acceptedTypes, options);
+  async chooseFile(): Promise<ChooseResult> {
+    const file = await (this.picker ?? platformPorts().filePicker).pick(this.acceptedTypes);
     if (!file) return { kind: 'cancelled' };
     if (!this.allows(file)) return this.refuse(this.typeErrorText);
     if (file.size / BYTES_PER_MB > this.maxSize) return this.refuse(this.sizeErrorText);
