@@ -118,7 +118,12 @@ export function Parent({ page, kind }: ParentProps) {
             <FramedAppBar page={page} frame={full} title={title} onOpenMenu={hasMenuButton ? () => drawer.setOpen(true) : undefined} />
           )
         )}
-        <PageBody scrollController={page.scrollController} onRefresh={onRefresh} spinnerColor={design.mainOptions.accentColor}>
+        <PageBody
+          scrollController={page.scrollController}
+          onRefresh={onRefresh}
+          spinnerColor={design.mainOptions.accentColor}
+          background={design.mainOptions.backgroundColor}
+        >
           {page.coreSlivers}
         </PageBody>
         {fab !== undefined && <div className={`qiv-fab qiv-fab-${full?.fab ?? 'end'}`}>{fab}</div>}
