@@ -36,17 +36,24 @@ export function readyProbe(labels: readonly string[]): string {
 }
 
 /**
- * Records, as wall time, the first frame at which a page other than the home page is on top with
- * its title drawn: the app's pushed page, or the reference's second document.
+ * Records, as wall time, the first frames at which a page other than the home page is on top with
+ * its title drawn. `__benchOpened`: in any form, the app's pushed page, the first frame's page that
+ * a tile's link names (scripts/home_shell.ts) or the reference's second document. `__benchDrawn`:
+ * the app's own page, or the reference's second document.
  */
 export const openedProbe = `(() => {
+  const shown = (title) => {
+    const r = title?.getBoundingClientRect();
+    return !!r && r.width > 0 && r.height > 0;
+  };
   const check = () => {
     const top = document.querySelectorAll('.qiv-layer:not([inert])');
     const layers = document.querySelectorAll('.qiv-layer').length;
-    const title = (layers > 1 ? top[top.length - 1] : document.body?.dataset.second === undefined ? null : document)?.querySelector('.qiv-app-bar-title');
-    const r = title?.getBoundingClientRect();
-    if (r && r.width > 0 && r.height > 0) window.__benchOpened = performance.timeOrigin + performance.now();
-    else requestAnimationFrame(check);
+    const drawn = (layers > 1 ? top[top.length - 1] : document.body?.dataset.second === undefined ? null : document)?.querySelector('.qiv-app-bar-title');
+    const now = performance.timeOrigin + performance.now();
+    if (shown(drawn)) window.__benchDrawn = now;
+    if (window.__benchOpened === undefined && (shown(drawn) || shown(document.querySelector('.shell-page:target h1')))) window.__benchOpened = now;
+    if (window.__benchDrawn === undefined) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })();`;

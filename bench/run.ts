@@ -84,10 +84,10 @@ async function coldRun(browser: Browser, url: string, labels: readonly string[])
 }
 
 /**
- * A cold load on the slow network, the first home tile tapped as soon as it shows: the time from
- * the start of the load to the first frame of the opened page.
+ * A cold load on the slow network, the first home tile tapped as soon as it shows: the times from
+ * the start of the load to the first frame of the opened page, in any form and as the app draws it.
  */
-async function firstTapRun(browser: Browser, url: string, label: string): Promise<number> {
+async function firstTapRun(browser: Browser, url: string, label: string): Promise<{ opened: number; drawn: number }> {
   const { context, page, cdp } = await fresh(browser, []);
   await page.addInitScript(openedProbe);
   await slowDown(cdp, true);
@@ -95,13 +95,18 @@ async function firstTapRun(browser: Browser, url: string, label: string): Promis
   const start = await page.evaluate(() => performance.timeOrigin);
   await page.getByRole('button', { name: label, exact: true }).first().click({ noWaitAfter: true });
   // The reference's tap loads another document, so the probe is read anew until one has it.
-  let opened: number | undefined;
-  for (const since = Date.now(); opened === undefined && Date.now() - since < 120_000; await page.waitForTimeout(50)) {
-    opened = await page.evaluate(() => (window as { __benchOpened?: number }).__benchOpened).catch(() => undefined);
+  let times: { opened?: number; drawn?: number } = {};
+  for (const since = Date.now(); times.drawn === undefined && Date.now() - since < 120_000; await page.waitForTimeout(50)) {
+    times = await page
+      .evaluate(() => {
+        const probe = window as { __benchOpened?: number; __benchDrawn?: number };
+        return { opened: probe.__benchOpened, drawn: probe.__benchDrawn };
+      })
+      .catch(() => ({}));
   }
   await context.close();
-  if (opened === undefined) throw new Error(`the tile "${label}" opened nothing`);
-  return opened - start;
+  if (times.opened === undefined || times.drawn === undefined) throw new Error(`the tile "${label}" opened nothing`);
+  return { opened: times.opened - start, drawn: times.drawn - start };
 }
 
 /** A cold load on the slow network, left to settle: its largest paint, as Lighthouse reads it. */
@@ -301,11 +306,13 @@ async function main(): Promise<void> {
         cold.reference.push((await coldRun(browser, staticUrl, labels)).ready);
       }
     }
-    const tap = { app: [] as number[], reference: [] as number[] };
+    const tap = { opened: [] as number[], drawn: [] as number[], reference: [] as number[] };
     if (ONLY.has('tap')) {
       for (let i = 0; i < RUNS; i++) {
-        tap.app.push(await firstTapRun(browser, appUrl, labels[0]!));
-        tap.reference.push(await firstTapRun(browser, `${app.origin}${STATIC_TAP_PATH}`, labels[0]!));
+        const run = await firstTapRun(browser, appUrl, labels[0]!);
+        tap.opened.push(run.opened);
+        tap.drawn.push(run.drawn);
+        tap.reference.push((await firstTapRun(browser, `${app.origin}${STATIC_TAP_PATH}`, labels[0]!)).drawn);
       }
     }
     const paint = { app: [] as number[], reference: [] as number[], requested: [] as number[] };
@@ -368,7 +375,10 @@ async function main(): Promise<void> {
       row('HTML view, sanitiser, gallery on home', misplaced.length ? `${misplaced.length} modules` : 'none', '', '', 'none');
       for (const m of misplaced) console.log(`    ${m}`);
     }
-    if (ONLY.has('tap')) timed('first tap: load start to opened page', tap.app, tap.reference);
+    if (ONLY.has('tap')) {
+      timed('first tap: load start to opened page', tap.opened, tap.reference);
+      timed("    … to the app's own page", tap.drawn, tap.reference, '');
+    }
     if (ONLY.has('paint')) {
       timed('largest paint, cold, throttled', paint.app, paint.reference, '');
       if (paint.requested.length)

@@ -178,6 +178,30 @@ async function playSermon(): Promise<{ page: Page; slider: Locator }> {
   return { page, slider };
 }
 
+describe("the album tab's scrolling", () => {
+  it('the track list scrolls on the compositor, so a scroll step does not paint the cards again', async () => {
+    await e2e.standin().reset();
+    const { page, context } = await e2e.open();
+    await openAlbum(page);
+    await expect.poll(async () => (await cardTitles(panel(page))).length).toBe(20);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('DOM.enable');
+    const { result } = await cdp.send('Runtime.evaluate', { expression: `document.querySelector('[role="tabpanel"] .qiv-page-body')` });
+    const { node } = await cdp.send('DOM.describeNode', { objectId: result.objectId! });
+    const layers = new Promise<{ backendNodeId?: number }[]>((done) =>
+      cdp.on('LayerTree.layerTreeDidChange', (e) => e.layers && done(e.layers)),
+    );
+    await cdp.send('LayerTree.enable');
+    await panel(page)
+      .locator('.qiv-page-body')
+      .first()
+      .evaluate((el) => el.scrollBy({ top: 200 }));
+    // A scroller the compositor moves has layers of its own; one painted at each step has none.
+    expect((await layers).some((l) => l.backendNodeId === node.backendNodeId)).toBe(true);
+    await cdp.detach();
+  });
+});
+
 describe('playing', () => {
   it('a tapped track plays through the play list, with the bar on every album page; previous, next and close follow it', async () => {
     await e2e.standin().reset();

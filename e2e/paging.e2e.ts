@@ -37,6 +37,25 @@ describe('scroll-end paging in the browser', () => {
     expect(await pagesAsked()).toEqual(['1', '2', '3']);
   });
 
+  it('draws the foot loader after the scroll event that reached the end, not inside it', async () => {
+    await e2e.standin().reset();
+    const { page } = await e2e.open('/e2e/pages/paging.html');
+    await expect.poll(() => rows(page)).toBe(20);
+    await e2e.standin().fault('/kit/paging', { mode: 'delay', ms: 1500 });
+    // Heard after the list's own handler: what it finds, the scroll event's frame has to draw.
+    await page.getByTestId('page-body').evaluate((el) => {
+      const seen: boolean[] = [];
+      (window as { footSeen?: boolean[] }).footSeen = seen;
+      el.addEventListener('scroll', () => seen.push(document.querySelector('.qiv-list-end') !== null), { once: true });
+    });
+    await scrollToEnd(page);
+    await page.locator('.qiv-list-end .qiv-spinner').waitFor();
+    expect(await page.evaluate(() => (window as { footSeen?: boolean[] }).footSeen)).toEqual([false]);
+    expect(await pagesAsked()).toEqual(['1', '2']);
+    await expect.poll(() => rows(page), { timeout: 5000 }).toBe(40);
+    expect(await page.locator('.qiv-list-end').count()).toBe(0);
+  });
+
   it('a failed load is logged and the next end-of-list scroll tries again', async () => {
     await e2e.standin().reset();
     const { page } = await e2e.open('/e2e/pages/paging.html');

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectNoSeriousViolations } from './axe';
 import { e2eSession } from './harness';
 
 const e2e = e2eSession();
@@ -60,6 +62,57 @@ describe('the home page before its code arrives', () => {
     await expect.poll(() => page.locator('.qiv-layer').count()).toBe(1);
     expect(page.url()).toBe(e2e.appUrl());
     await page.locator('.qiv-menu-cell', { hasText: 'دربارۀ ما' }).waitFor();
+  });
+
+  /** Holds the scripts whose path `held` matches until the returned function is called. */
+  async function holdScripts(page: Page, held: RegExp): Promise<() => void> {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await page.route(held, async (route) => {
+      await gate;
+      await route.continue();
+    });
+    return release;
+  }
+
+  const SUB_MENU = 'راهنمای زائر (نمونه)';
+  const openedFrame = (page: Page) => page.locator('.shell-page:target');
+
+  it("answers a tile that opens a menu with that page's frame, with no script at all, until the app draws the page", async () => {
+    const { page } = await e2e.open('/');
+    const release = await holdScripts(page, /\/assets\/.*\.js$/);
+    await page.reload({ waitUntil: 'commit' });
+    await page.locator('.shell-cell', { hasText: SUB_MENU }).click();
+    await expect.poll(() => openedFrame(page).locator('h1').textContent()).toBe(SUB_MENU);
+    expect(await openedFrame(page).getByRole('progressbar').isVisible()).toBe(true);
+    // The home page under it is out of sight and out of reach.
+    expect(await page.locator('.shell-grid').isVisible()).toBe(false);
+    await expectNoSeriousViolations(page, "the first frame with a tile's page open");
+
+    release();
+    await page.locator('.qiv-layer:not([inert]) .qiv-app-bar-title', { hasText: SUB_MENU }).waitFor();
+    expect(await page.locator('.shell').count()).toBe(0);
+    expect(await page.locator('.qiv-layer:not([inert]) .qiv-menu-cell').count()).toBeGreaterThan(0);
+    await page.goBack();
+    await expect.poll(() => page.locator('.qiv-layer').count()).toBe(1);
+    await page.locator('.qiv-menu-cell', { hasText: SUB_MENU }).waitFor();
+  });
+
+  it("lands the focus on that frame's title, and its back arrow returns to the home page, which the app then draws alone", async () => {
+    const { page } = await e2e.open('/');
+    // The entry runs; the app's code is held.
+    const release = await holdScripts(page, /\/assets\/start-.*\.js$/);
+    await page.reload({ waitUntil: 'commit' });
+    await page.locator('.shell-cell', { hasText: SUB_MENU }).click();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe(SUB_MENU);
+    await openedFrame(page).getByRole('link', { name: 'بازگشت' }).click();
+    await expect.poll(() => openedFrame(page).count()).toBe(0);
+    expect(await page.locator('.shell-grid').isVisible()).toBe(true);
+    expect(new URL(page.url()).hash).toBe('');
+
+    release();
+    await page.locator('.qiv-menu-cell', { hasText: SUB_MENU }).waitFor();
+    expect(await page.locator('.qiv-layer').count()).toBe(1);
   });
 
   it("fetches the app's code with the page: once the entry runs, the home page asks for no further script", async () => {

@@ -1,6 +1,7 @@
 // What the entry starts before the app's code has arrived: the settings file and, once they name
 // the panel, the home page's panel slideshow and its first picture, the largest on the home page,
-// drawn in the first frame until the app draws the slideshow.
+// drawn in the first frame until the app draws the slideshow. It also walks the first frame's
+// opened pages (scripts/home_shell.ts) until the app draws over them.
 // The app takes these answers when it asks the same (core/api_man/early_requests.ts).
 import { sendEarly } from './core/api_man/early_requests';
 import { slideshowRequest } from './core/api_man/panel';
@@ -16,7 +17,18 @@ function addLink(attributes: Record<string, string>): void {
   document.head.append(link);
 }
 
+/** A page the first frame opens takes the focus at its title, as the app's pages do; its back arrow goes back. */
+function walkEarlyPages(): void {
+  window.addEventListener('hashchange', () => document.querySelector<HTMLElement>('.shell-page:target h1')?.focus());
+  document.addEventListener('click', (event) => {
+    if (!(event.target instanceof Element) || !event.target.closest('.shell-back')) return;
+    event.preventDefault();
+    window.history.back();
+  });
+}
+
 export function startEarlyRequests(): void {
+  walkEarlyPages();
   const slideshow = document.querySelector(`[${PANEL_SLIDESHOW_ATTRIBUTE}]`)?.getAttribute(PANEL_SLIDESHOW_ATTRIBUTE);
   const settings = sendEarly(SETTINGS_ADDRESS, settingsRequest);
   if (!slideshow) return;

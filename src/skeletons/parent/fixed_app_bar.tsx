@@ -7,6 +7,7 @@ import { argbToCss } from '../../core/design/argb';
 import type { Color } from '../../core/design/design_options';
 import type { ViewContext } from '../../core/router/view_context';
 import { elevationShadow } from '../../components/design_material/box_style';
+import { ARROW_LEFT, MENU } from './bar_icons';
 import './parent.css';
 
 export const APP_BAR_HEIGHT = 60;
@@ -37,9 +38,6 @@ function BarIcon({ path, color }: { path: string; color: Color }) {
     </svg>
   );
 }
-
-const ARROW_LEFT = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
-const MENU = 'M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z';
 
 export function FixedAppBar(p: FixedAppBarProps) {
   const canGoBack = useCanGoBack(p.context);

@@ -31,6 +31,8 @@ export interface PageBodyProps {
   readonly onRefresh?: () => Promise<void>;
   /** The refresh spinner's arc (the page's accent colour). */
   readonly spinnerColor: Color;
+  /** The page's background, drawn again under the scrolling content. */
+  readonly background?: Color;
   readonly children: ReactNode;
 }
 
@@ -48,7 +50,16 @@ function inNestedScroller(target: EventTarget | null, body: HTMLElement): boolea
   return false;
 }
 
-export function PageBody({ scrollController, onRefresh, spinnerColor, children }: PageBodyProps) {
+/**
+ * A scroller the browser knows to be opaque scrolls on the compositor, its content painted once,
+ * not again at each step of the scroll; a see-through one is painted over its frame's background
+ * at every step. A colour that is not fully opaque is left to the frame: drawn twice, it would darken.
+ */
+function opaqueBackground(color: Color | undefined): string | undefined {
+  return color !== undefined && color >>> 24 === 0xff ? argbToCss(color) : undefined;
+}
+
+export function PageBody({ scrollController, onRefresh, spinnerColor, background, children }: PageBodyProps) {
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const press = useRef<{ id: number; x: number; y: number; pulling: boolean } | null>(null);
   const [phase, setPhase] = useState<Phase>({ name: 'idle' });
@@ -132,6 +143,7 @@ export function PageBody({ scrollController, onRefresh, spinnerColor, children }
         ref={attach}
         className={`qiv-page-body${refreshable ? ' qiv-refreshable' : ''}${phase.name === 'pulling' ? ' qiv-pulling' : ''}`}
         data-testid="page-body"
+        style={{ backgroundColor: opaqueBackground(background) }}
         // A body of plain text (a comment list) has nothing else to focus: the keys scroll it.
         tabIndex={0}
         {...handlers}

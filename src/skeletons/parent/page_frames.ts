@@ -28,6 +28,12 @@ export interface BareFrame {
 
 export type PageFrame = FullFrame | BareFrame;
 
+/** The title a frame shows: its kind's text, or the page's own `navTitle`; bare frames have none. */
+export function frameTitleText(frame: PageFrame, navTitle: string | undefined): string {
+  if (frame.frame === 'bare') return '';
+  return frame.title === 'page' ? (navTitle ?? '') : frame.title.text;
+}
+
 const full = (title: FrameTitle, o: { pullToRefresh?: boolean; fab?: FabLocation; bar?: FullFrame['bar'] } = {}): FullFrame => ({
   frame: 'full',
   bar: o.bar ?? 'standard',

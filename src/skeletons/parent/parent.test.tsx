@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../core/navigator/navigator';
-import { QivStatefulPageState, type MediaDependencies } from '../../core/page/qiv_page';
+import { PageScrollController, QivStatefulPageState, type MediaDependencies } from '../../core/page/qiv_page';
 import type { RouteContent } from '../../core/router/view_context';
 import { designOf, type PageKind } from '../page_kinds';
 import { Parent } from './parent';
+import { PageBody } from './page_body';
 import { snackBarsOf } from '../../components/material_component/snack_bar/snack_bar_messenger';
 import { QivSnackBarWithoutBtn } from '../../components/material_component/snack_bar/qiv_snack_bar';
 
@@ -205,6 +206,28 @@ describe('body', () => {
   ])('%s takes a pull to refresh: %s', (kind, refreshable) => {
     frame(kind, { onRefresh: () => Promise.resolve() });
     expect(screen.getByTestId('page-body').classList.contains('qiv-refreshable')).toBe(refreshable);
+  });
+
+  it("lies on the page's background colour itself, as the frame does", () => {
+    frame('default_Menu_structure22');
+    const frameColour = (document.querySelector('.qiv-page-frame') as HTMLElement).style.backgroundColor;
+    expect(frameColour).not.toBe('');
+    expect(screen.getByTestId('page-body').style.backgroundColor).toBe(frameColour);
+  });
+
+  // A see-through colour drawn on both the frame and the body would show darker than the page's own.
+  it.each<[string, number | undefined, string]>([
+    ['an opaque colour', 0xff123456, 'rgb(18, 52, 86)'],
+    ['a see-through colour', 0x80123456, ''],
+    ['a clear colour', 0x00ffffff, ''],
+    ['no colour', undefined, ''],
+  ])('over %s the body is drawn in it only when it is opaque', (_, background, drawn) => {
+    render(
+      <PageBody scrollController={new PageScrollController()} spinnerColor={0xff000000} background={background}>
+        <p>بدنه</p>
+      </PageBody>,
+    );
+    expect(screen.getByTestId('page-body').style.backgroundColor).toBe(drawn);
   });
 });
 

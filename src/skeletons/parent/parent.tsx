@@ -13,7 +13,7 @@ import { useObserved } from '../../components/core_views/use_observed';
 import { SnackBarHost } from '../../components/material_component/snack_bar/snack_bar_host';
 import { snackBarsOf } from '../../components/material_component/snack_bar/snack_bar_messenger';
 import type { PageKind } from '../page_kinds';
-import { pageFrames, type FullFrame, type PageFrame } from './page_frames';
+import { frameTitleText, pageFrames, type FullFrame } from './page_frames';
 import { FixedAppBar } from './fixed_app_bar';
 import { PageBody, useInsidePageBody } from './page_body';
 import { QivSideMenu, useSideMenuEdge } from './qiv_side_menu';
@@ -56,12 +56,6 @@ function useEndDrawer(page: AnyPage, hasDrawer: boolean) {
   return { open, setOpen, close, isTop };
 }
 
-/** The page's title: its kind's text, or its own `navTitle`; bare frames have none. */
-function frameTitle(page: AnyPage, frame: PageFrame): string {
-  if (frame.frame === 'bare') return '';
-  return frame.title === 'page' ? (page.navTitle ?? '') : frame.title.text;
-}
-
 /**
  * A page that opens over another takes the focus at its title (at its body where the title is
  * empty), so a screen reader says where the reader is; the top page names the document. A page
@@ -95,7 +89,7 @@ export function Parent({ page, kind }: ParentProps) {
   const hasMenuButton = full !== undefined && customAppBar === undefined && page.actions.length === 0;
   const edge = useSideMenuEdge(full !== undefined && !hasMenuButton && !drawer.open, () => drawer.setOpen(true));
   const frameRef = useRef<HTMLDivElement>(null);
-  const title = frameTitle(page, frame);
+  const title = frameTitleText(frame, page.navTitle);
   usePageLanding(frameRef, page, title, drawer.isTop);
 
   return (
@@ -118,7 +112,12 @@ export function Parent({ page, kind }: ParentProps) {
             <FramedAppBar page={page} frame={full} title={title} onOpenMenu={hasMenuButton ? () => drawer.setOpen(true) : undefined} />
           )
         )}
-        <PageBody scrollController={page.scrollController} onRefresh={onRefresh} spinnerColor={design.mainOptions.accentColor}>
+        <PageBody
+          scrollController={page.scrollController}
+          onRefresh={onRefresh}
+          spinnerColor={design.mainOptions.accentColor}
+          background={design.mainOptions.backgroundColor}
+        >
           {page.coreSlivers}
         </PageBody>
         {fab !== undefined && <div className={`qiv-fab qiv-fab-${full?.fab ?? 'end'}`}>{fab}</div>}

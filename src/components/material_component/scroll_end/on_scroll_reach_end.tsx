@@ -1,6 +1,7 @@
 // Scroll-end paging for list pages: `OnScrollReachEnd` makes the page's trigger in each
 // `coreInit` and puts the foot-of-list indicator after the page's own sections.
 
+import { useDeferredValue } from 'react';
 import type { Design } from '../../../core/design/design';
 import type { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { ViewNode } from '../../../core/page/view_types';
@@ -13,9 +14,14 @@ export function ListEndLoader({ design }: { design: Design }) {
   return <div style={{ width: '100%', margin: '15px 0', display: 'flex', justifyContent: 'center' }}>{progressIndicator(design)}</div>;
 }
 
-/** Shows `indicator` while its trigger's flag is set; redraws itself alone when the page asks. */
+/**
+ * Shows `indicator` while its trigger's flag is set; redraws itself alone when the page asks. The
+ * flag is set inside the scroll event that reached the end, so the redraw waits for a task of its
+ * own: drawn there, it would lengthen that frame and make the scroll handlers after it lay the
+ * page out anew.
+ */
 export function IndicatorManager({ controller, indicator }: { controller: ReachEndScrollController; indicator: ViewNode }) {
-  const show = useObserved(controller, () => controller.showLoadMore);
+  const show = useDeferredValue(useObserved(controller, () => controller.showLoadMore));
   return show ? <div className="qiv-list-end">{indicator}</div> : null;
 }
 
