@@ -10,7 +10,7 @@ import type { PageScrollController } from '../../core/page/qiv_page';
 /** How far past each edge of the screen rows are drawn, in screen heights. */
 const OVERSCAN_SCREENS = 1.5;
 /** Rows added at each end a frame: the rows ahead are made while the reader reads, a few at a time. */
-const STEP_ROWS = 2;
+const STEP_ROWS = 3;
 /** The band drawn before the body's size is known. */
 const FIRST_BAND_PX = 1400;
 
@@ -67,13 +67,14 @@ export function QivWindowedList<T>({ items, itemKey, renderItem, rowHeight, scro
     setRange(next);
   }, [scrollController]);
 
-  useLayoutEffect(place, [place, heights]);
+  // Placed at the next frame, not in the scroll event nor in the commit that changed the rows:
+  // React would make the rows there, before the browser could draw the frame, and the geometry
+  // read in a commit makes the browser lay out the whole page an extra time.
+  const schedule = useCallback(() => void (frame.current ||= requestAnimationFrame(place)), [place]);
+  useLayoutEffect(schedule, [schedule, heights]);
   useEffect(() => {
     // The body is attached after the list's first layout pass.
     place();
-    // Placed at the next frame, not in the scroll event: React would make the rows inside the
-    // event, before the browser could draw the scrolled frame.
-    const schedule = () => void (frame.current ||= requestAnimationFrame(place));
     window.addEventListener('resize', schedule);
     const stop = scrollController.subscribe(schedule);
     return () => {
@@ -82,7 +83,7 @@ export function QivWindowedList<T>({ items, itemKey, renderItem, rowHeight, scro
       cancelAnimationFrame(frame.current);
       frame.current = 0;
     };
-  }, [scrollController, place]);
+  }, [scrollController, place, schedule]);
 
   const observer = useRef<ResizeObserver>(null);
   useEffect(() => () => observer.current?.disconnect(), []);

@@ -46,6 +46,13 @@ function scrollingBody() {
   return el;
 }
 
+/** Scrolls the body and lets the trigger's task run, as the browser does after the scrolled frame. */
+const scrollTo = (el: ReturnType<typeof scrollingBody>, top: number) =>
+  act(async () => {
+    el.scrollTo({ top });
+    await new Promise((r) => setTimeout(r, 0));
+  });
+
 it('appends the indicator section, shows it exactly while a page loads, and keeps one trigger after a dependency change', async () => {
   const page = new ListPage();
   const el = scrollingBody();
@@ -55,7 +62,7 @@ it('appends the indicator section, shows it exactly while a page loads, and keep
   expect(page.coreSlivers).toHaveLength(2);
   expect(view.container.textContent).toBe('فهرست');
 
-  act(() => el.scrollTo({ top: 1490 }));
+  await scrollTo(el, 1490);
   expect(page.loads).toBe(1);
   expect(view.container.textContent).toBe('فهرستدر حال بارگذاری');
   await act(async () => page.release!());
@@ -67,7 +74,7 @@ it('appends the indicator section, shows it exactly while a page loads, and keep
   page.didChangeDependencies();
   expect(page.reachEndScrollController).not.toBe(first);
   view.rerender(<>{page.coreSlivers}</>);
-  act(() => el.scrollTo({ top: 1500 }));
+  await scrollTo(el, 1500);
   expect(onReachEnd).toHaveBeenCalledTimes(1);
   expect(view.container.textContent).toBe('فهرستدر حال بارگذاری');
   await act(async () => page.release!());

@@ -1,7 +1,6 @@
 // Scroll-end paging for list pages: `OnScrollReachEnd` makes the page's trigger in each
 // `coreInit` and puts the foot-of-list indicator after the page's own sections.
 
-import { useDeferredValue } from 'react';
 import type { Design } from '../../../core/design/design';
 import type { QivStatefulPageState } from '../../../core/page/qiv_page';
 import type { ViewNode } from '../../../core/page/view_types';
@@ -16,12 +15,11 @@ export function ListEndLoader({ design }: { design: Design }) {
 
 /**
  * Shows `indicator` while its trigger's flag is set; redraws itself alone when the page asks. The
- * flag is set inside the scroll event that reached the end, so the redraw waits for a task of its
- * own: drawn there, it would lengthen that frame and make the scroll handlers after it lay the
- * page out anew.
+ * trigger sets the flag in a task of its own after the scroll event that reached the end, so the
+ * redraw does not lengthen that scroll's frame.
  */
 export function IndicatorManager({ controller, indicator }: { controller: ReachEndScrollController; indicator: ViewNode }) {
-  const show = useDeferredValue(useObserved(controller, () => controller.showLoadMore));
+  const show = useObserved(controller, () => controller.showLoadMore);
   return show ? <div className="qiv-list-end">{indicator}</div> : null;
 }
 

@@ -56,11 +56,15 @@ describe('ReachEndScrollController', () => {
     const onReachEnd = vi.fn(() => load.promise);
     const trigger = new ReachEndScrollController(onReachEnd, sc);
     el.scrollTo({ top: 979 });
+    await settle();
     expect(onReachEnd).not.toHaveBeenCalled();
     expect(trigger.lastOffset).toBe(979);
     el.scrollTo({ top: 980 });
+    // Called after the scroll's own task, so the scrolled frame is drawn first.
+    expect(onReachEnd).not.toHaveBeenCalled();
     el.scrollTo({ top: 1000 });
     el.scrollTo({ top: 990 });
+    await settle();
     expect(onReachEnd).toHaveBeenCalledTimes(1);
     expect(trigger.enabled).toBe(false);
 
@@ -72,6 +76,7 @@ describe('ReachEndScrollController', () => {
     await settle();
     expect(onReachEnd).toHaveBeenCalledTimes(1);
     el.scrollTo({ top: 995 });
+    await settle();
     expect(onReachEnd).toHaveBeenCalledTimes(2);
   });
 
@@ -84,6 +89,7 @@ describe('ReachEndScrollController', () => {
     await settle();
     expect(log).toHaveBeenCalledWith('scroll end: loading the next page failed:', expect.any(Error));
     el.scrollTo({ top: 999 });
+    await settle();
     expect(onReachEnd).toHaveBeenCalledTimes(2);
   });
 
@@ -99,7 +105,7 @@ describe('ReachEndScrollController', () => {
     expect(trigger.enabled).toBe(true);
   });
 
-  it('does nothing without an attached body, while disabled, or once disposed', () => {
+  it('does nothing without an attached body, while disabled, or once disposed', async () => {
     const onReachEnd = vi.fn(async () => undefined);
     const own = new ReachEndScrollController(onReachEnd);
     expect(own.scrollController.hasClients).toBe(false);
@@ -111,6 +117,17 @@ describe('ReachEndScrollController', () => {
     trigger.enabled = true;
     trigger.dispose();
     el.scrollTo({ top: 1000 });
+    await settle();
+    expect(onReachEnd).not.toHaveBeenCalled();
+  });
+
+  it('makes no call once disposed between the scroll to the end and its task', async () => {
+    const { el, sc } = body(1500);
+    const onReachEnd = vi.fn(async () => undefined);
+    const trigger = new ReachEndScrollController(onReachEnd, sc);
+    el.scrollTo({ top: 1000 });
+    trigger.dispose();
+    await settle();
     expect(onReachEnd).not.toHaveBeenCalled();
   });
 

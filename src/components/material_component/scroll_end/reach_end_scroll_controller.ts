@@ -1,6 +1,8 @@
 // The scroll-end trigger: calls the page's `onReachEnd` when the scroll offset comes within 20
 // pixels of the end, and not again until that call has settled. It looks only on scroll
 // notifications, so a load that leaves the list's end in view does not fire it again by itself.
+// The call is made in a task of its own after the scroll: a scroll event is handled inside the
+// frame it scrolls, and the request and the foot indicator's drawing would lengthen that frame.
 
 import { PageScrollController } from '../../../core/page/qiv_page';
 import { Listeners, type Observable } from '../../../core/observable';
@@ -60,10 +62,11 @@ export class ReachEndScrollController implements Observable, FootIndicator {
     if (!this.enabled || !sc.hasClients) return;
     if (!reachedEnd(sc.offset, sc.maxScrollExtent, this.threshold)) return;
     this.enabled = false;
-    void this.load();
+    setTimeout(() => void this.load(), 0);
   };
 
   private async load(): Promise<void> {
+    if (this.disposed) return;
     try {
       await this.onReachEnd();
     } catch (e) {
