@@ -210,7 +210,7 @@ describe("the album tab's scrolling", () => {
     const positioned = await item.evaluate((el) =>
       [el, ...el.querySelectorAll('*')].filter((e) => getComputedStyle(e).position !== 'static').map((e) => e.tagName.toLowerCase()),
     );
-    expect(positioned).toEqual(['div', 'div', 'div', 'span', 'img']);
+    expect(positioned).toEqual(['div', 'div', 'div', 'img']);
   });
 });
 
