@@ -200,6 +200,18 @@ describe("the album tab's scrolling", () => {
     expect((await layers).some((l) => l.backendNodeId === node.backendNodeId)).toBe(true);
     await cdp.detach();
   });
+
+  it('a track card at rest positions only its shell, its tap layer and its picture, each a layer the browser walks at every frame', async () => {
+    await e2e.standin().reset();
+    const { page } = await e2e.open();
+    await openAlbum(page);
+    const item = card(panel(page), 'قطعهٔ 1');
+    await item.locator('img').waitFor();
+    const positioned = await item.evaluate((el) =>
+      [el, ...el.querySelectorAll('*')].filter((e) => getComputedStyle(e).position !== 'static').map((e) => e.tagName.toLowerCase()),
+    );
+    expect(positioned).toEqual(['div', 'div', 'div', 'span', 'img']);
+  });
 });
 
 describe('playing', () => {

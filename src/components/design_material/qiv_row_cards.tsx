@@ -130,7 +130,15 @@ export function QivRowCardWithCircleImageCustom({
   );
 }
 
-/** A track row: the trailing view at the far left outside the tap layer, then the texts and the image, which tap the card without a visible ripple. */
+/** A track row's image: three tenths of the row, as high as the row and at least 80. */
+const TRACK_ROW_IMAGE = { flex: 3, minWidth: 0, minHeight: 80 } as const;
+
+/**
+ * A track row: the trailing view at the far left outside the tap layer, then the texts and the
+ * image, which tap the card without a visible ripple. A long list draws many of these as it
+ * scrolls, so a row has as few boxes as it can, its fixed styles in classes, and a positioned box
+ * (which the browser walks and paints as a layer of its own) only where something lies over it.
+ */
 export function QivRowCardWithImageDropDownForegroundWidgetInkWell({
   card,
   alignment,
@@ -144,24 +152,31 @@ export function QivRowCardWithImageDropDownForegroundWidgetInkWell({
 }: ForegroundCardProps) {
   return (
     <CardShell record={card} margin={margin} clip="hardEdge">
-      <div dir="ltr" style={{ display: 'flex', alignItems: 'stretch' }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{trailing}</div>
-        <div style={{ flex: 9, minWidth: 0, position: 'relative' }}>
+      <div dir="ltr" className="qiv-track-row">
+        <div className="qiv-track-row-trailing">{trailing}</div>
+        <div className={`qiv-track-row-main${foreground ? ' qiv-track-row-main-covered' : ''}`}>
           <InkWrapper onTap={onTap} splashColor={0} highlightColor={0} style={{ height: '100%' }}>
-            <div style={{ display: 'flex', height: '100%' }}>
-              <div style={{ flex: 6, minWidth: 0, padding: 12 }}>
+            <div className="qiv-track-row-body">
+              <div className="qiv-track-row-texts">
                 <CardText record={card} kind="title" alignment={alignment} text={title} maxLines={2} style={{ marginBottom: 4 }} />
                 <CardText record={card} kind="subtitle" alignment={alignment} text={subtitle} maxLines={2} />
               </div>
-              <div style={{ flex: 3, minWidth: 0, position: 'relative', minHeight: 80 }}>
-                <ImageBox image={image} style={{ position: 'absolute', inset: 0 }} />
-                <ForegroundVeil shown={!!foreground} />
-              </div>
+              <ImageBox
+                image={
+                  <>
+                    {image}
+                    <ForegroundVeil shown={!!foreground} />
+                  </>
+                }
+                style={TRACK_ROW_IMAGE}
+              />
             </div>
           </InkWrapper>
-          <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: '33.333%', pointerEvents: 'none' }}>
-            <ForegroundLayer foreground={foreground} />
-          </div>
+          {foreground && (
+            <div className="qiv-track-row-foreground">
+              <ForegroundLayer foreground={foreground} />
+            </div>
+          )}
         </div>
       </div>
     </CardShell>
