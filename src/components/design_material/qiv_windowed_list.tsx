@@ -41,12 +41,17 @@ export function QivWindowedList<T>({ items, itemKey, renderItem, rowHeight, scro
   );
   const [range, setRange] = useState<RowRange>(() => rowsInBand(heights, 0, FIRST_BAND_PX));
 
+  // The rows on screen, as committed, and the rows last asked for. A step is taken from the rows
+  // on screen: frames that come before React has drawn the last step ask for that step again,
+  // rather than piling further rows onto one commit.
+  const drawn = useRef(range);
+  const asked = useRef(range);
   const latest = useRef({ heights, rowHeight });
   useLayoutEffect(() => {
     latest.current = { heights, rowHeight };
+    drawn.current = range;
   });
 
-  const drawn = useRef(range);
   const frame = useRef(0);
   const place = useCallback(() => {
     frame.current = 0;
@@ -59,11 +64,11 @@ export function QivWindowedList<T>({ items, itemKey, renderItem, rowHeight, scro
     const margin = body.clientHeight * OVERSCAN_SCREENS;
     const { heights } = latest.current;
     const target = rowsInBand(heights, top - margin, bottom + margin);
-    const was = drawn.current;
-    const next = stepToward(was, rowsInBand(heights, top, bottom), target, STEP_ROWS);
+    const next = stepToward(drawn.current, rowsInBand(heights, top, bottom), target, STEP_ROWS);
     if (next.start !== target.start || next.end !== target.end) frame.current ||= requestAnimationFrame(place);
+    const was = asked.current;
     if (next.start === was.start && next.end === was.end) return;
-    drawn.current = next;
+    asked.current = next;
     setRange(next);
   }, [scrollController]);
 
