@@ -201,6 +201,29 @@ describe("the album tab's scrolling", () => {
     await cdp.detach();
   });
 
+  it("a further page's cards are drawn as they land, two a frame, rather than as they scroll into view", async () => {
+    await e2e.standin().reset();
+    const { page } = await e2e.open();
+    await openAlbum(page);
+    await expect.poll(async () => (await cardTitles(panel(page))).length).toBe(20);
+    await page.evaluate(() => {
+      const counts: number[] = [];
+      (window as { cardCounts?: number[] }).cardCounts = counts;
+      const count = () => {
+        counts.push(document.querySelectorAll('[role="tabpanel"] [role="listitem"]').length);
+        if (counts.at(-1)! < 40) requestAnimationFrame(count);
+      };
+      requestAnimationFrame(count);
+    });
+    await scrollTabToEnd(page);
+    await expect.poll(async () => (await cardTitles(panel(page))).length).toBe(40);
+    const counts = await page.evaluate(() => (window as { cardCounts?: number[] }).cardCounts!);
+    expect(Math.max(...counts.slice(1).map((n, i) => n - counts[i]!))).toBe(2);
+    // Laid out already, not left to the frame that scrolls them into view.
+    const far = card(panel(page), 'قطعهٔ 40').locator('.qiv-card');
+    expect(await far.evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }))).toBe(true);
+  });
+
   it('a track card at rest positions only its shell, its tap layer and its picture, each a layer the browser walks at every frame', async () => {
     await e2e.standin().reset();
     const { page } = await e2e.open();

@@ -27,8 +27,8 @@ export function TrackCardList(props: TrackCardListProps) {
   return useMemo(() => <TrackCards {...shown} />, [shown]);
 }
 
-/** Cards added a frame: a further page's cards land over a few frames, not all in one. */
-const CARDS_A_FRAME = 4;
+/** Cards added a frame: each is laid out and painted as it is added, so a further page's cards land over some frames, not all in one. */
+const CARDS_A_FRAME = 2;
 
 /** How many of `total` cards are drawn: all at first, and a grown list's new ones a few a frame. */
 function useRevealed(total: number): number {
