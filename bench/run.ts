@@ -370,7 +370,7 @@ async function main(): Promise<void> {
         target,
       );
     if (ONLY.has('cold')) {
-      timed('home ready, cold, throttled', cold.app, cold.reference);
+      timed('home ready, cold, throttled', cold.app, cold.reference, '≤ 1.2x');
       row('home JS transferred (compressed)', `${kb(scriptBytes)} KB`, '0 KB', '', '≤ 100 KB');
       row('HTML view, sanitiser, gallery on home', misplaced.length ? `${misplaced.length} modules` : 'none', '', '', 'none');
       for (const m of misplaced) console.log(`    ${m}`);
