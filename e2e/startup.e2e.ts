@@ -40,14 +40,20 @@ describe('start-up', () => {
 });
 
 describe('the home page before its code arrives', () => {
-  it('draws the tiles at once, and a tile tapped then opens its page when the app runs', async () => {
-    const { page } = await e2e.open('/');
+  /** Holds the requests that the glob `held` matches until the returned function is called. */
+  async function holdScripts(page: Page, held: string): Promise<() => void> {
     let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/assets/*.js', async (route) => {
-      await held;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await page.route(held, async (route) => {
+      await gate;
       await route.continue();
     });
+    return release;
+  }
+
+  it('draws the tiles at once, and a tile tapped then opens its page when the app runs', async () => {
+    const { page } = await e2e.open('/');
+    const release = await holdScripts(page, '**/assets/*.js');
     await page.reload({ waitUntil: 'commit' });
     const shellTile = page.locator('.shell-cell', { hasText: 'دربارۀ ما' });
     await shellTile.click();
@@ -64,23 +70,12 @@ describe('the home page before its code arrives', () => {
     await page.locator('.qiv-menu-cell', { hasText: 'دربارۀ ما' }).waitFor();
   });
 
-  /** Holds the scripts whose path `held` matches until the returned function is called. */
-  async function holdScripts(page: Page, held: RegExp): Promise<() => void> {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    await page.route(held, async (route) => {
-      await gate;
-      await route.continue();
-    });
-    return release;
-  }
-
   const SUB_MENU = 'راهنمای زائر (نمونه)';
   const openedFrame = (page: Page) => page.locator('.shell-page:target');
 
   it("answers a tile that opens a menu with that page's frame, with no script at all, until the app draws the page", async () => {
     const { page } = await e2e.open('/');
-    const release = await holdScripts(page, /\/assets\/.*\.js$/);
+    const release = await holdScripts(page, '**/assets/*.js');
     await page.reload({ waitUntil: 'commit' });
     await page.locator('.shell-cell', { hasText: SUB_MENU }).click();
     await expect.poll(() => openedFrame(page).locator('h1').textContent()).toBe(SUB_MENU);
@@ -101,7 +96,7 @@ describe('the home page before its code arrives', () => {
   it("lands the focus on that frame's title, and its back arrow returns to the home page, which the app then draws alone", async () => {
     const { page } = await e2e.open('/');
     // The entry runs; the app's code is held.
-    const release = await holdScripts(page, /\/assets\/start-.*\.js$/);
+    const release = await holdScripts(page, '**/assets/start-*.js');
     await page.reload({ waitUntil: 'commit' });
     await page.locator('.shell-cell', { hasText: SUB_MENU }).click();
     await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe(SUB_MENU);
@@ -140,13 +135,8 @@ describe('the home page before its code arrives', () => {
   it("asks for the settings and the home slideshow while the app's code is on its way, and the app asks neither again", async () => {
     const { page } = await e2e.open('/');
     await page.waitForLoadState('networkidle');
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
     // The start-up code is held; the entry and what it imports come.
-    await page.route('**/assets/start-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdScripts(page, '**/assets/start-*.js');
     const settingsReads: string[] = [];
     page.on('request', (r) => void (r.url().endsWith('/settings.json') && settingsReads.push(r.url())));
     await e2e.standin().reset();

@@ -19,12 +19,19 @@ function addLink(attributes: Record<string, string>): void {
 
 /** A page the first frame opens takes the focus at its title, as the app's pages do; its back arrow goes back. */
 function walkEarlyPages(): void {
-  window.addEventListener('hashchange', () => document.querySelector<HTMLElement>('.shell-page:target h1')?.focus());
-  document.addEventListener('click', (event) => {
+  const shell = document.querySelector('.shell');
+  if (!shell) return;
+  // Heard on the first frame itself, so the listener goes with it when the app draws over it.
+  shell.addEventListener('click', (event) => {
     if (!(event.target instanceof Element) || !event.target.closest('.shell-back')) return;
     event.preventDefault();
     window.history.back();
   });
+  const land = () => {
+    if (!shell.isConnected) return window.removeEventListener('hashchange', land);
+    shell.querySelector<HTMLElement>('.shell-page:target h1')?.focus();
+  };
+  window.addEventListener('hashchange', land);
 }
 
 export function startEarlyRequests(): void {
